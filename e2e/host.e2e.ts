@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { pathToFileURL } from 'node:url';
+import { resolve } from 'node:path';
+import { gotoScreen, launch, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('screen host', () => {
+  it('starts on index with no hash, and a hostile hash opens the fallback without running markup', async () => {
+    const app = await openApp(browser);
+    expect(await app.page.getAttribute('#app .screen', 'data-screen-name')).toBe('index');
+    for (const hash of ['../x', '<img src=x onerror="window.__pwned=1">', 'x'.repeat(3000), '%E0%A4', 'no_such_screen']) {
+      await app.page.evaluate((h) => {
+        location.hash = h;
+      }, hash);
+      await app.page.waitForFunction(() => document.querySelector('#app .screen')?.getAttribute('data-screen-name') === 'fallback');
+      expect(await app.page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+      expect(await app.page.locator('.fallback_text').textContent()).toBe('এই পাতাটি এই অ্যাপে নেই।');
+      await app.page.locator('.fallback_bar a').click();
+      await app.page.waitForFunction(() => document.querySelector('#app .screen')?.getAttribute('data-screen-name') === 'index');
+    }
+    expect(app.errors).toEqual([]);
+    expect(app.outside).toEqual([]);
+    await app.context.close();
+  });
+
+  it('steps back only through screens the app opened', async () => {
+    const app = await openApp(browser, 'nowhere');
+    const name = () => app.page.getAttribute('#app .screen', 'data-screen-name');
+    expect(await name()).toBe('fallback');
+    await gotoScreen(app.page, 'index');
+    expect(await name()).toBe('index');
+    await app.page.evaluate(() => history.back());
+    await app.page.waitForFunction(() => location.hash === '#nowhere');
+    expect(await name()).toBe('fallback');
+    await app.context.close();
+  });
+
+  it('runs from disk (file://)', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(pathToFileURL(resolve('dist/index.html')).href);
+    await page.waitForSelector('#app .screen[data-screen-name="index"]');
+    await page.evaluate(() => {
+      location.hash = 'nothing_here';
+    });
+    await page.waitForSelector('#app .screen[data-screen-name="fallback"]');
+    await page.locator('.fallback_bar a').click();
+    await page.waitForSelector('#app .screen[data-screen-name="index"]');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

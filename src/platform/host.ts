@@ -1,0 +1,147 @@
+// The screen host: one screen at a time, named by the address hash
+// (index.html#birds_1; no hash is `index`). Opening a screen disposes the
+// showing one with everything its scope owns and builds the new one from
+// scratch. The app keeps its own depth counter in the history entries so that
+// "back" steps only through screens the app itself opened.
+
+import { nameFromHash } from './names';
+import { Scope, type Navigator } from './scope';
+
+export type ScreenBuilder = (scope: Scope) => void;
+
+/** Builds the screen shown for a name outside the system. */
+export type FallbackBuilder = (scope: Scope, requested: string | null) => void;
+
+interface HistoryState {
+  kiraliDepth: number;
+}
+
+function depthOf(state: unknown): number | null {
+  if (state && typeof state === 'object' && 'kiraliDepth' in state) {
+    const d = (state as HistoryState).kiraliDepth;
+    if (Number.isInteger(d) && d >= 0) return d;
+  }
+  return null;
+}
+
+export class ScreenHost implements Navigator {
+  private readonly registry = new Map<string, ScreenBuilder>();
+  private scope: Scope | null = null;
+  private currentName = 'index';
+  private depth = 0;
+  private started = false;
+
+  constructor(
+    private readonly root: HTMLElement,
+    private readonly fallback: FallbackBuilder,
+  ) {}
+
+  register(name: string, builder: ScreenBuilder): void {
+    this.registry.set(name, builder);
+  }
+
+  has(name: string): boolean {
+    return this.registry.has(name);
+  }
+
+  names(): string[] {
+    return Array.from(this.registry.keys());
+  }
+
+  get current(): string {
+    return this.currentName;
+  }
+
+  get currentScope(): Scope | null {
+    return this.scope;
+  }
+
+  /** Shows the screen the address names and follows the address from then on. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.depth = depthOf(history.state) ?? 0;
+    this.replaceState();
+    window.addEventListener('hashchange', () => this.onAddressChange());
+    document.addEventListener('click', (event) => this.onClick(event));
+    this.render(nameFromHash(location.hash), location.hash);
+  }
+
+  open(name: string): void {
+    if (name === this.currentName) {
+      this.reload();
+      return;
+    }
+    this.depth += 1;
+    try {
+      history.pushState({ kiraliDepth: this.depth } satisfies HistoryState, '', `#${name}`);
+    } catch {
+      // Hosts that refuse pushState still follow the hash.
+      location.hash = name;
+      return;
+    }
+    this.render(nameFromHash(name), name);
+  }
+
+  reload(): void {
+    this.render(this.currentName === '' ? null : this.currentName, this.currentName);
+  }
+
+  back(): void {
+    if (this.depth > 0) history.back();
+  }
+
+  private replaceState(): void {
+    try {
+      history.replaceState({ kiraliDepth: this.depth } satisfies HistoryState, '');
+    } catch {
+      /* the counter still works inside this page */
+    }
+  }
+
+  private onAddressChange(): void {
+    const stated = depthOf(history.state);
+    if (stated === null) {
+      // An address typed or set by hand: a new step in the history.
+      this.depth += 1;
+      this.replaceState();
+    } else {
+      this.depth = stated;
+    }
+    this.render(nameFromHash(location.hash), location.hash);
+  }
+
+  /** Links carry their screen in data-screen; a tap opens it through the host. */
+  private onClick(event: MouseEvent): void {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const target = event.target instanceof Element ? event.target.closest('[data-screen]') : null;
+    if (!target || !this.root.contains(target)) return;
+    event.preventDefault();
+    if (target.hasAttribute('data-inert')) return;
+    const name = target.getAttribute('data-screen') ?? '';
+    this.open(name);
+  }
+
+  private render(name: string | null, requested: string): void {
+    this.scope?.dispose();
+    this.scope = null;
+    this.root.replaceChildren();
+    const el = document.createElement('div');
+    el.className = 'screen';
+    this.root.appendChild(el);
+    const known = name !== null && this.registry.has(name);
+    this.currentName = known ? name : (name ?? '');
+    el.dataset.screenName = known ? name : 'fallback';
+    const scope = new Scope(el, this.currentName, this);
+    this.scope = scope;
+    window.scrollTo(0, 0);
+    try {
+      if (known) (this.registry.get(name) as ScreenBuilder)(scope);
+      else this.fallback(scope, name ?? (requested || null));
+    } catch (error) {
+      // A fault in one screen must not take the app down; the frame stays usable.
+      console.error(error);
+    }
+    scope.markReady();
+  }
+}

@@ -1,0 +1,269 @@
+// The screen scope: everything a screen makes (timers, clips, listeners,
+// animations, drags) is made through its scope. Leaving or reloading the
+// screen disposes the scope, after which none of its callbacks run.
+
+import { Clip } from './audio';
+import { nextFrame, now, oneShot, type TimerHandle } from './timers';
+
+export interface Navigator {
+  /** Opens a screen by name (the showing screen's own name reloads it). */
+  open(name: string): void;
+  /** Rebuilds the showing screen with no new history entry. */
+  reload(): void;
+  /** One step back in the app's screen history; nothing when there is none. */
+  back(): void;
+}
+
+export interface Disposable {
+  dispose(): void;
+}
+
+type Callback = () => void;
+
+const NO_TIMER: TimerHandle = { cancel() {}, pending: false };
+
+export class Scope {
+  private live = true;
+  private readonly timers = new Set<TimerHandle>();
+  private readonly owned = new Set<Disposable>();
+  private readonly clips: Clip[] = [];
+  private readonly declared = new Map<string, Clip>();
+  private readonly readyCallbacks: Callback[] = [];
+  private readonly loadedCallbacks: Callback[] = [];
+  private isReady = false;
+  private isLoaded = false;
+
+  constructor(
+    /** The element that holds this screen; nothing outside it is touched. */
+    readonly root: HTMLElement,
+    /** The name the screen was opened under. */
+    readonly name: string,
+    readonly nav: Navigator,
+  ) {}
+
+  get alive(): boolean {
+    return this.live;
+  }
+
+  get ready(): boolean {
+    return this.isReady;
+  }
+
+  get loaded(): boolean {
+    return this.isLoaded;
+  }
+
+  /** Wraps a callback so that it does nothing once the screen is left. */
+  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (this.live) fn(...args);
+    };
+  }
+
+  /** A one-shot timer owned by the screen. */
+  timeout(action: () => void, ms: number): TimerHandle {
+    if (!this.live) return NO_TIMER;
+    const handle: TimerHandle = oneShot(() => {
+      this.timers.delete(handle);
+      if (this.live) action();
+    }, ms);
+    this.timers.add(handle);
+    return handle;
+  }
+
+  /** Runs an action at the next animation frame. */
+  frame(action: () => void): TimerHandle {
+    if (!this.live) return NO_TIMER;
+    const handle: TimerHandle = nextFrame(() => {
+      this.timers.delete(handle);
+      if (this.live) action();
+    });
+    this.timers.add(handle);
+    return handle;
+  }
+
+  now(): number {
+    return now();
+  }
+
+  /** Adds an event listener that is removed when the screen is left. */
+  listen<K extends keyof HTMLElementEventMap>(
+    target: HTMLElement,
+    type: K,
+    handler: (event: HTMLElementEventMap[K]) => void,
+    options?: AddEventListenerOptions,
+  ): Disposable;
+  listen(
+    target: EventTarget,
+    type: string,
+    handler: (event: Event) => void,
+    options?: AddEventListenerOptions,
+  ): Disposable;
+  listen(
+    target: EventTarget,
+    type: string,
+    handler: (event: Event) => void,
+    options?: AddEventListenerOptions,
+  ): Disposable {
+    const wrapped = (event: Event) => {
+      if (this.live) handler(event);
+    };
+    target.addEventListener(type, wrapped, options);
+    const off: Disposable = {
+      dispose: () => {
+        target.removeEventListener(type, wrapped, options);
+        this.owned.delete(off);
+      },
+    };
+    return this.own(off);
+  }
+
+  /** Shorthand for a tap (click) handler. */
+  onTap(target: HTMLElement, handler: (event: MouseEvent) => void): Disposable {
+    return this.listen(target, 'click', handler);
+  }
+
+  /** A clip made from a path; stopped and unloaded when the screen is left. */
+  clip(path: string): Clip {
+    const clip = new Clip(path);
+    if (!this.live) clip.dispose();
+    else this.clips.push(clip);
+    return clip;
+  }
+
+  /** Declares a clip under an id, for screens that play their clips by id. */
+  declareClip(id: string, path: string): Clip {
+    const clip = this.clip(path);
+    this.declared.set(id, clip);
+    return clip;
+  }
+
+  /** The clip declared under an id, or null. */
+  clipById(id: string): Clip | null {
+    return this.declared.get(id) ?? null;
+  }
+
+  /**
+   * Calls back with the clip's duration in seconds once it is known, or with
+   * null when none comes within maxMs (missing file, no metadata).
+   */
+  whenDuration(clip: Clip, maxMs: number, callback: (seconds: number | null) => void): void {
+    const known = clip.knownDuration;
+    if (known !== null) {
+      callback(known);
+      return;
+    }
+    let done = false;
+    const parts: Disposable[] = [];
+    const finish = (value: number | null) => {
+      if (done) return;
+      done = true;
+      for (const p of parts) p.dispose();
+      timer.cancel();
+      callback(value);
+    };
+    const check = () => {
+      const d = clip.knownDuration;
+      if (d !== null) finish(d);
+    };
+    parts.push(this.listen(clip.element, 'loadedmetadata', check));
+    parts.push(this.listen(clip.element, 'durationchange', check));
+    parts.push(this.listen(clip.element, 'error', () => finish(null)));
+    const timer = this.timeout(() => finish(null), maxMs);
+  }
+
+  /** Takes ownership of anything with a dispose method (animations, drags). */
+  own<T extends Disposable>(thing: T): T {
+    if (!this.live) thing.dispose();
+    else this.owned.add(thing);
+    return thing;
+  }
+
+  /** Lets go of a thing disposed by its maker before the screen ends. */
+  release(thing: Disposable): void {
+    this.owned.delete(thing);
+  }
+
+  /** Runs when every element of the screen stands (at once if it already does). */
+  onReady(callback: Callback): void {
+    if (!this.live) return;
+    if (this.isReady) callback();
+    else this.readyCallbacks.push(callback);
+  }
+
+  /** Runs when every picture of the screen has loaded or failed. */
+  onLoaded(callback: Callback): void {
+    if (!this.live) return;
+    if (this.isLoaded) callback();
+    else this.loadedCallbacks.push(callback);
+  }
+
+  /** Called by the screen host once the builder has run. */
+  markReady(): void {
+    if (!this.live || this.isReady) return;
+    this.isReady = true;
+    runAll(this, this.readyCallbacks);
+    this.watchPictures();
+  }
+
+  private watchPictures(): void {
+    const pending = Array.from(this.root.querySelectorAll('img')).filter(
+      (img) => !(img.complete && (img.naturalWidth > 0 || !img.getAttribute('src'))),
+    );
+    let left = pending.length;
+    const settle = () => {
+      left -= 1;
+      if (left === 0) this.markLoaded();
+    };
+    if (left === 0) {
+      // Let the ready callbacks' own work settle before the loaded moment.
+      this.timeout(() => this.markLoaded(), 0);
+      return;
+    }
+    for (const img of pending) {
+      let settled = false;
+      const once = () => {
+        if (settled) return;
+        settled = true;
+        settle();
+      };
+      this.listen(img, 'load', once);
+      this.listen(img, 'error', once);
+    }
+  }
+
+  private markLoaded(): void {
+    if (!this.live || this.isLoaded) return;
+    this.isLoaded = true;
+    runAll(this, this.loadedCallbacks);
+  }
+
+  /** Ends the screen: timers cancelled, clips stopped, everything owned disposed. */
+  dispose(): void {
+    if (!this.live) return;
+    this.live = false;
+    for (const t of this.timers) t.cancel();
+    this.timers.clear();
+    for (const c of this.clips) c.dispose();
+    this.clips.length = 0;
+    this.declared.clear();
+    for (const thing of Array.from(this.owned)) {
+      try {
+        thing.dispose();
+      } catch {
+        /* keep disposing the rest */
+      }
+    }
+    this.owned.clear();
+    this.readyCallbacks.length = 0;
+    this.loadedCallbacks.length = 0;
+  }
+}
+
+function runAll(scope: Scope, callbacks: Callback[]): void {
+  const list = callbacks.splice(0);
+  for (const cb of list) {
+    if (!scope.alive) return;
+    cb();
+  }
+}

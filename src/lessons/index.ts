@@ -1,3 +1,6 @@
 import type { ContentBuilder } from '../content';
+import { screens as narrated } from './narrated';
+import { screens as conjunct } from './conjunct';
+import { screens as punctuation } from './punctuation';
 
-export const lessonScreens: Record<string, ContentBuilder> = {};
+export const lessonScreens: Record<string, ContentBuilder> = { ...narrated, ...conjunct, ...punctuation };

@@ -1,0 +1,3 @@
+import type { AssetUses } from '../assetUses';
+
+export const gameAssets: AssetUses = { clips: [], pictures: [] };

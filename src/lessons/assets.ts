@@ -1,0 +1,6 @@
+import { mergeUses, type AssetUses } from '../assetUses';
+import { assets as narrated } from './narrated/assets';
+import { assets as conjunct } from './conjunct/assets';
+import { assets as punctuation } from './punctuation/assets';
+
+export const lessonAssets: AssetUses = mergeUses(narrated, conjunct, punctuation);

@@ -1,0 +1,3 @@
+import type { ContentBuilder } from '../../content';
+
+export const screens: Record<string, ContentBuilder> = {};

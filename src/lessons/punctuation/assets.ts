@@ -1,0 +1,3 @@
+import type { AssetUses } from '../../assetUses';
+
+export const assets: AssetUses = { clips: [], pictures: [] };

@@ -1,0 +1,3 @@
+import type { AssetUses } from '../assetUses';
+
+export const letterAssets: AssetUses = { clips: [], pictures: [] };

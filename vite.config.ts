@@ -24,7 +24,7 @@ export default defineConfig({
     __READING_HUB_URL__: JSON.stringify(process.env.KIRALI_HUB_URL ?? 'https://jnanghor.example.org/'),
   },
   build: {
-    outDir: 'dist',
+    outDir: process.env.KIRALI_DIST ?? 'dist',
     target: 'es2019',
     modulePreload: false,
     cssCodeSplit: false,

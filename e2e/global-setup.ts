@@ -13,7 +13,7 @@ declare module 'vitest' {
 let server: Server | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
-  server = (await serve('dist', 0)) as Server;
+  server = (await serve(process.env.KIRALI_DIST ?? 'dist', 0)) as Server;
   const { port } = server.address() as AddressInfo;
   project.provide('baseUrl', `http://127.0.0.1:${port}/`);
 }

@@ -48,7 +48,7 @@ describe('screen host', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(pathToFileURL(resolve('dist/index.html')).href);
+    await page.goto(pathToFileURL(resolve(process.env.KIRALI_DIST ?? 'dist', 'index.html')).href);
     await page.waitForSelector('#app .screen[data-screen-name="index"]');
     await page.evaluate(() => {
       location.hash = 'nothing_here';

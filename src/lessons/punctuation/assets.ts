@@ -1,3 +1,19 @@
-import type { AssetUses } from '../../assetUses';
+import type { AssetUses, PictureUse } from '../../assetUses';
+import { passagePieces, passageText } from './passage';
+import { PASSAGE_CLIP, PIC, RULE_CLIPS } from './table';
 
-export const assets: AssetUses = { clips: [], pictures: [] };
+const rulePictures: PictureUse[] = RULE_CLIPS.flatMap((r) => (r.second ? [r.first, r.second] : [r.first]));
+
+// The gap picture of the passage's gap form is the drag game's to list.
+export const assets: AssetUses = {
+  clips: [
+    { path: PASSAGE_CLIP, text: passageText(), pieces: passagePieces() },
+    ...RULE_CLIPS.map((r) => ({ path: r.clip, text: r.says, ...(r.budgetMs ? { budgetMs: r.budgetMs } : {}) })),
+  ],
+  pictures: [
+    { path: PIC.previous, subject: 'left arrow button (back)' },
+    { path: PIC.next, subject: 'right arrow button (next)' },
+    { path: PIC.play, subject: 'round play button with a white triangle' },
+    ...rulePictures,
+  ],
+};

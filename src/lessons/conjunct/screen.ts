@@ -1,0 +1,98 @@
+// A conjunct screen: the conjunct picture, a play button, and the part group
+// that appears after the first tap and zooms its three pictures one after
+// another while the clip names them. Every tap runs one whole timeline of
+// one-shot timers beside any still running; nothing is paused or cancelled
+// until the screen is left.
+
+import type { ContentBuilder } from '../../content';
+import type { Scope } from '../../platform/scope';
+import { fadeIn } from '../../platform/anim';
+import { CONJUNCTS, clipPath, picturePath, screenName, type ConjunctRow } from './table';
+import './conjunct.css';
+
+export const CLIP_ID = 'sounde1';
+export const ZOOM = 'jhob';
+
+/** Milliseconds of one tap's timeline. */
+export const TIMELINE = {
+  showParts: 1000,
+  /** Part 1's zoom, counted from the showing of the parts. */
+  zoom1AfterShow: 900,
+  zoom2: 3000,
+  zoom3: 4200,
+  /** How long each zoom lasts. */
+  zoomFor: 1000,
+} as const;
+
+function picture(path: string, alt: string, cls?: string): HTMLImageElement {
+  const img = document.createElement('img');
+  img.src = path;
+  img.alt = alt;
+  if (cls) img.className = cls;
+  return img;
+}
+
+function arrow(target: string, path: string, alt: string): HTMLAnchorElement {
+  const a = document.createElement('a');
+  a.href = `#${target}`;
+  a.dataset.screen = target;
+  a.className = 'jdirection';
+  a.appendChild(picture(path, alt));
+  return a;
+}
+
+/** Builds the content of conjunct screen n (1-based) from its row. */
+export function conjunctScreen(n: number, row: ConjunctRow): ContentBuilder {
+  return (scope: Scope, body: HTMLElement) => {
+    scope.declareClip(CLIP_ID, clipPath(row));
+
+    const wrap = document.createElement('section');
+    wrap.className = 'jukto';
+
+    const play = document.createElement('button');
+    play.type = 'button';
+    play.className = 'jplay';
+    play.appendChild(picture('images/button-01.png', 'শোনো'));
+
+    const line = document.createElement('div');
+    line.className = 'jline';
+    const word = document.createElement('span');
+    word.className = 'jword';
+    word.appendChild(picture(picturePath(row.picture), 'যুক্তবর্ণ'));
+    const group = document.createElement('span');
+    group.className = 'jblow';
+    group.style.display = 'none';
+    const parts = row.parts.map((p, i) => picture(picturePath(p), `অংশ ${'১২৩'[i]}`, `jb${i + 1}`));
+    group.append(...parts);
+    line.append(word, group);
+
+    const arrows = document.createElement('nav');
+    arrows.className = 'jarrows';
+    if (n > 1) arrows.appendChild(arrow(screenName(n - 1), 'images/next-02.png', 'আগের'));
+    if (n < CONJUNCTS.length) arrows.appendChild(arrow(screenName(n + 1), 'images/next-03.png', 'পরের'));
+
+    wrap.append(play, line, arrows);
+    body.appendChild(wrap);
+
+    let groupShown = false;
+    const zoom = (part: HTMLElement) => {
+      part.classList.add(ZOOM);
+      scope.timeout(() => part.classList.remove(ZOOM), TIMELINE.zoomFor);
+    };
+
+    /** One tap's timeline; taps overlap freely. */
+    const Play = () => {
+      scope.clipById(CLIP_ID)?.play();
+      scope.timeout(() => {
+        if (!groupShown) {
+          groupShown = true;
+          fadeIn(scope, group);
+        }
+        scope.timeout(() => zoom(parts[0]), TIMELINE.zoom1AfterShow);
+      }, TIMELINE.showParts);
+      scope.timeout(() => zoom(parts[1]), TIMELINE.zoom2);
+      scope.timeout(() => zoom(parts[2]), TIMELINE.zoom3);
+    };
+    scope.onTap(play, Play);
+  };
+}

@@ -1,3 +1,4 @@
 import type { ContentBuilder } from '../../content';
+import { punctuationScreens } from './screens';
 
-export const screens: Record<string, ContentBuilder> = {};
+export const screens: Record<string, ContentBuilder> = punctuationScreens;

@@ -1,0 +1,121 @@
+// The punctuation screens: the passage screens (with signs, without signs,
+// and the highlight reading that lights its units one by one) and the rule
+// screens (the rule picture of the reading chain and one screen per sign).
+// Each starts its clip at screen ready; a clip the browser refuses to start
+// leaves the screen silent and every timer runs on.
+
+import type { ContentBuilder } from '../../content';
+import type { Scope } from '../../platform/scope';
+import { fadeIn, hide, show } from '../../platform/anim';
+import { fillPassage, STEP_MS } from './passage';
+import {
+  BACK_AT_MS,
+  FOOTER_AT_MS,
+  HIGHLIGHT,
+  LIT_COUNT,
+  PASSAGE_CLIP,
+  PASSAGE_SCREENS,
+  PIC,
+  RULE_PICTURE,
+  RULE_SCREENS,
+  type PassageScreen,
+  type RuleScreen,
+} from './table';
+import './punctuation.css';
+
+function link(target: string, path: string, alt: string): HTMLAnchorElement {
+  const a = document.createElement('a');
+  a.href = `#${target}`;
+  a.dataset.screen = target;
+  const img = document.createElement('img');
+  img.src = path;
+  img.alt = alt;
+  a.appendChild(img);
+  return a;
+}
+
+/** Makes the screen's one clip at screen ready and starts it at once. */
+function initAudioPlayer(scope: Scope, path: string): void {
+  scope.onReady(() => {
+    const clip = scope.clip(path);
+    clip.element.loop = false;
+    clip.play();
+  });
+}
+
+/** Lights units 1 to LIT_COUNT one by one, each step timed from the one before. */
+export function myLoop(scope: Scope, units: readonly HTMLElement[]): void {
+  let s = 0;
+  const step = () => {
+    s += 1;
+    units[s - 1]?.style.setProperty('background-color', HIGHLIGHT);
+    if (s >= 2) units[s - 2]?.style.removeProperty('background-color');
+    if (s < LIT_COUNT && s < units.length) scope.timeout(step, STEP_MS);
+  };
+  scope.timeout(step, STEP_MS);
+}
+
+function passageScreen(screen: PassageScreen): ContentBuilder {
+  return (scope, body) => {
+    const head = document.createElement('h1');
+    head.className = 'biram_head';
+    head.textContent = 'বিরামচিহ্ন';
+    const wrap = document.createElement('article');
+    wrap.id = 'biram_cont_wrap';
+    wrap.className = screen.reading ? 'biram_cont_wrap' : 'biram_cont_wrap biram_small';
+    const units = fillPassage(wrap, screen.form);
+    const foot = document.createElement('nav');
+    foot.className = 'biram_foot';
+    if (screen.reading && screen.next) {
+      foot.id = 'biram_cont_footer';
+      foot.appendChild(link(screen.next, PIC.play, 'খেলি'));
+      hide(foot);
+      const temp_n = () => show(foot);
+      scope.timeout(temp_n, FOOTER_AT_MS);
+    } else {
+      if (screen.previous) foot.appendChild(link(screen.previous, PIC.previous, 'আগের'));
+      if (screen.next) foot.appendChild(link(screen.next, PIC.next, 'পরের'));
+    }
+    body.append(head, wrap, foot);
+    initAudioPlayer(scope, PASSAGE_CLIP);
+    if (screen.reading) scope.onReady(() => myLoop(scope, units));
+  };
+}
+
+function ruleScreen(rule: RuleScreen, links: (block: HTMLElement) => void): ContentBuilder {
+  return (scope, body) => {
+    const img = document.createElement('img');
+    img.className = 'item_1';
+    img.src = rule.first.path;
+    img.alt = rule.alt;
+    const block = document.createElement('nav');
+    block.className = 'next_play';
+    links(block);
+    body.append(img, block);
+    initAudioPlayer(scope, rule.clip);
+    scope.onReady(() => {
+      const second = rule.second;
+      if (second && rule.swapAtMs !== undefined) scope.timeout(() => (img.src = second.path), rule.swapAtMs);
+    });
+  };
+}
+
+/** A sign-rule screen: its back link fades in late, the picture swaps before that. */
+function signScreen(rule: RuleScreen): ContentBuilder {
+  return (scope, body) => {
+    ruleScreen(rule, (block) => {
+      const back = link(rule.back ?? 'biram_2_sign', PIC.previous, 'ফিরে যাই');
+      hide(back);
+      block.appendChild(back);
+      scope.onReady(() => scope.timeout(() => fadeIn(scope, back), BACK_AT_MS));
+    })(scope, body);
+  };
+}
+
+export const punctuationScreens: Record<string, ContentBuilder> = {
+  ...Object.fromEntries(Object.entries(PASSAGE_SCREENS).map(([name, s]) => [name, passageScreen(s)])),
+  bl_2_1: ruleScreen(RULE_PICTURE, (block) => {
+    block.append(link('bl_2', PIC.previous, 'আগের'), link('bl_2_2', PIC.next, 'পরের'));
+  }),
+  ...Object.fromEntries(Object.entries(RULE_SCREENS).map(([name, r]) => [name, signScreen(r)])),
+};

@@ -1,19 +1,15 @@
-// The screen shown for a name outside the system: a home button and one line.
-// The requested name is never put into the page.
+// The screen shown for a name outside the system: the frame's home button on
+// its blue bar and one line. The requested name is never put into the page.
 
 import type { Scope } from '../platform/scope';
+import { hideMissingPictures, picture, screenLink } from './frame';
 
 export function buildFallback(scope: Scope): void {
+  hideMissingPictures(scope);
   const bar = document.createElement('nav');
-  bar.className = 'fallback_bar';
-  const home = document.createElement('a');
-  home.href = '#index';
-  home.dataset.screen = 'index';
-  home.className = 'home_btn';
-  const img = document.createElement('img');
-  img.src = 'img/home.png';
-  img.alt = 'প্রথম পাতা';
-  home.appendChild(img);
+  bar.className = 'fallback_bar header_bar';
+  const home = screenLink('index', 'hb_btn hb_home');
+  home.appendChild(picture('img/home.png', 'প্রথম পাতা'));
   bar.appendChild(home);
   const line = document.createElement('p');
   line.className = 'fallback_text';

@@ -1,21 +1,38 @@
-// Registers every screen with the host: shell screens and the content of the
-// other subsystems, each inside its frame.
+// Registers every screen of the navigation map with the host, each inside its
+// frame: the shell's own screens, and the lessons and games from their
+// content builders. A screen whose content is not built yet shows its frame
+// around an empty content area. Screens with content but outside the map
+// (the letter lessons) get a bare content area.
 
+import '../styles/shell.css';
 import type { ScreenHost } from '../platform/host';
-import { contentBuilders } from '../content';
+import type { Scope } from '../platform/scope';
+import { contentBuilders, type ContentBuilder } from '../content';
 import { renderFrame } from './frame';
+import { buildGuide } from './guide';
+import { buildHome } from './home';
+import { buildClassMenu, buildTopicMenu, TOPIC_MENUS } from './menus';
+import { SCREEN_NAMES } from './navmap';
 
-export function registerScreens(host: ScreenHost): void {
-  for (const [name, build] of Object.entries(contentBuilders)) {
-    host.register(name, (scope) => build(scope, renderFrame(scope, name)));
+const shellScreens: Record<string, ContentBuilder> = {
+  index: buildHome,
+  guide: buildGuide,
+  'class-two': buildClassMenu,
+  ...Object.fromEntries(TOPIC_MENUS.map((name) => [name, buildTopicMenu])),
+};
+
+function framed(name: string, build: ContentBuilder | undefined): (scope: Scope) => void {
+  return (scope) => {
+    const body = renderFrame(scope, name);
+    build?.(scope, body);
+  };
+}
+
+export function registerScreens(host: ScreenHost, content: Record<string, ContentBuilder> = contentBuilders): void {
+  for (const name of SCREEN_NAMES) {
+    host.register(name, framed(name, shellScreens[name] ?? content[name]));
   }
-  if (!host.has('index')) {
-    host.register('index', (scope) => {
-      const body = renderFrame(scope, 'index');
-      const h = document.createElement('h1');
-      h.className = 'index_head';
-      h.textContent = 'কিরালি';
-      body.appendChild(h);
-    });
+  for (const [name, build] of Object.entries(content)) {
+    if (!host.has(name)) host.register(name, framed(name, build));
   }
 }

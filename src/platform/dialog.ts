@@ -1,0 +1,112 @@
+// Modal dialogs on the native <dialog> element: the dialog fades in over the
+// dimmed screen, which cannot be tapped while it shows. It closes, fading
+// out, from any element inside it marked `data-dismiss`, from a tap on the
+// dimmed area around its box, and from the Escape key. Only one dialog is
+// open at a time: opening another one closes the first at once.
+
+import { FADE_MS } from './anim';
+import type { Disposable, Scope } from './scope';
+import type { TimerHandle } from './timers';
+
+export interface ModalDialog extends Disposable {
+  readonly element: HTMLDialogElement;
+  readonly isOpen: boolean;
+  open(): void;
+  close(): void;
+}
+
+/** The class that carries the shown state (opacity and backdrop dimming). */
+export const SHOWN_CLASS = 'in';
+
+let showing: ModalDialog | null = null;
+
+/** The dialog open right now, if any. */
+export function openDialog(): ModalDialog | null {
+  return showing;
+}
+
+/**
+ * Makes a dialog element of the screen (inside its root, with its box as a
+ * child) into a modal dialog owned by the scope.
+ */
+export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDialog {
+  let isOpen = false;
+  let fading: TimerHandle | null = null;
+
+  const stopFade = () => {
+    fading?.cancel();
+    fading = null;
+  };
+
+  const shut = () => {
+    stopFade();
+    element.classList.remove(SHOWN_CLASS);
+    try {
+      if (element.open) element.close();
+    } catch {
+      element.removeAttribute('open');
+    }
+  };
+
+  const dialog: ModalDialog = {
+    element,
+    get isOpen() {
+      return isOpen;
+    },
+    open() {
+      if (!scope.alive) return;
+      if (showing && showing !== dialog) showing.dispose();
+      showing = dialog;
+      stopFade();
+      if (!element.open) {
+        try {
+          element.showModal();
+        } catch {
+          element.setAttribute('open', '');
+        }
+      }
+      isOpen = true;
+      void element.offsetWidth; // start the fade from the hidden look
+      element.classList.add(SHOWN_CLASS);
+    },
+    close() {
+      if (!isOpen) return;
+      isOpen = false;
+      if (showing === dialog) showing = null;
+      element.classList.remove(SHOWN_CLASS);
+      stopFade();
+      fading = scope.timeout(shut, FADE_MS);
+    },
+    dispose() {
+      isOpen = false;
+      if (showing === dialog) showing = null;
+      shut();
+    },
+  };
+
+  scope.own(dialog);
+  // Escape: fade out like every other close instead of vanishing at once.
+  scope.listen(element, 'cancel', (event) => {
+    event.preventDefault();
+    dialog.close();
+  });
+  // Closed by the browser itself (a repeated Escape is not always cancellable).
+  scope.listen(element, 'close', () => {
+    if (!isOpen) return;
+    isOpen = false;
+    if (showing === dialog) showing = null;
+    stopFade();
+    element.classList.remove(SHOWN_CLASS);
+  });
+  scope.listen(element, 'click', (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (!target) return;
+    // The dialog element spans the window; its box is a child. A tap that
+    // lands on the element itself lies on the dimmed area around the box.
+    if (target === element || target.closest('[data-dismiss]')) {
+      event.preventDefault();
+      dialog.close();
+    }
+  });
+  return dialog;
+}

@@ -1,0 +1,135 @@
+// The class menu `class-two` and the eight topic menus. They are links only:
+// nothing plays, nothing is stored, no timer runs. Header bars, menu bars and
+// logo footers come from the navigation map through the frame.
+
+import type { Scope } from '../platform/scope';
+import { el, picture, screenLink } from './frame';
+import { bengaliNumber } from './texts';
+
+export interface TopicButton {
+  label: string;
+  target: string;
+}
+
+export const CLASS_TOPICS: readonly (readonly TopicButton[])[] = [
+  [
+    { label: 'ছয় ঋতু বারো মাস', target: 'shoro_ritu' },
+    { label: 'নানা রঙের ফুলফল', target: 'ffba' },
+    { label: 'পশু ও পাখি', target: 'birds' },
+  ],
+  [
+    { label: 'যুক্তবর্ণ', target: 'l2_jukto' },
+    { label: 'বিরামচিহ্ন', target: 'biram_2_sign' },
+    { label: 'শব্দের খেলা', target: 'wg' },
+  ],
+];
+
+interface Cover {
+  src: string;
+  alt: string;
+  target: string;
+  /** Narrow windows scale the cover to half the screen width, or to 40 % of it. */
+  narrow: 'half' | 'forty';
+}
+
+const COVERS: Record<string, Cover> = {
+  shoro_ritu: { src: 'images/ritu/scasson-04.png', alt: 'ছয় ঋতুর ছবি', target: 'ritu_1', narrow: 'half' },
+  flower: { src: 'images/flower/maxresdefault.jpg', alt: 'নানা রঙের ফুল', target: 'flower_1', narrow: 'forty' },
+  fruits: { src: 'images/fruits/Untitled-2.jpg', alt: 'নানা রকম ফল', target: 'fruits_1', narrow: 'forty' },
+  birds: { src: 'images/birds/birds.jpg', alt: 'পশু ও পাখি', target: 'birds_1', narrow: 'half' },
+};
+
+/** Topic buttons of the chooser, the word-games menu and the punctuation menu, by section class. */
+const BUTTON_MENUS: Record<string, { section: string; buttons: readonly TopicButton[] }> = {
+  ffba: {
+    section: 'ffba_btns',
+    buttons: [
+      { label: 'ফুল', target: 'flower' },
+      { label: 'ফল', target: 'fruits' },
+    ],
+  },
+  wg: {
+    section: 'wg_btns',
+    buttons: [
+      { label: 'শব্দের খেলা - ১', target: 'wg_1' },
+      { label: 'শব্দের খেলা - ২', target: 'wg_2' },
+      { label: 'শব্দের খেলা - ৩', target: 'wg_3' },
+    ],
+  },
+  biram_2_sign: {
+    section: 'sign_btns',
+    buttons: [
+      { label: '।', target: 'dari-2' },
+      { label: ',', target: 'comma-2' },
+      { label: '?', target: 'question-2' },
+    ],
+  },
+};
+
+export const CONJUNCT_COUNT = 32;
+
+/** The thumbnail of conjunct screen N: its first part picture. */
+export function thumbnailPath(n: number): string {
+  const nn = n <= 25 ? 4 * n - 1 : 4 * n + 4;
+  return `images/tow-${String(nn).padStart(2, '0')}.png`;
+}
+
+function topicRow(className: string, buttons: readonly TopicButton[]): HTMLElement {
+  const row = el('div', className);
+  for (const b of buttons) row.appendChild(screenLink(b.target, 'topic_btn', b.label));
+  return row;
+}
+
+export function buildClassMenu(_scope: Scope, body: HTMLElement): void {
+  const section = el('section', 'two_content');
+  section.append(topicRow('first_row', CLASS_TOPICS[0]), topicRow('second_row', CLASS_TOPICS[1]));
+  body.appendChild(section);
+}
+
+function buildCover(body: HTMLElement, cover: Cover): void {
+  const wrap = el('div', 'cover');
+  const link = screenLink(cover.target, `cover_link cover_${cover.narrow}`);
+  link.appendChild(picture(cover.src, cover.alt, 'cover_pic'));
+  wrap.appendChild(link);
+  body.appendChild(wrap);
+}
+
+function buildThumbnails(body: HTMLElement): void {
+  const section = el('section', 'jukto_l1');
+  for (let row = 0; row < 4; row++) {
+    const line = el('div', 'jukto_row');
+    for (let col = 1; col <= 8; col++) {
+      const n = row * 8 + col;
+      const link = screenLink(`2-jukto-${n}`, 'jukto_thumb');
+      link.appendChild(picture(thumbnailPath(n), `যুক্তবর্ণ ${bengaliNumber(n)}`));
+      line.appendChild(link);
+    }
+    section.appendChild(line);
+  }
+  body.appendChild(section);
+}
+
+/** Builds the content of a topic menu under its frame. */
+export function buildTopicMenu(scope: Scope, body: HTMLElement): void {
+  const name = scope.name;
+  const cover = COVERS[name];
+  if (cover) buildCover(body, cover);
+  const menu = BUTTON_MENUS[name];
+  if (menu) {
+    const section = el('section', `topic_btns ${menu.section}`);
+    section.appendChild(topicRow('topic_row', menu.buttons));
+    body.appendChild(section);
+  }
+  if (name === 'l2_jukto') buildThumbnails(body);
+}
+
+export const TOPIC_MENUS: readonly string[] = [
+  'shoro_ritu',
+  'ffba',
+  'flower',
+  'fruits',
+  'birds',
+  'l2_jukto',
+  'biram_2_sign',
+  'wg',
+];

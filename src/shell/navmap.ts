@@ -1,0 +1,261 @@
+// The navigation map: every screen of the app by name, with the values its
+// frame shows. Header-bar screens carry their back target, breadcrumb, home
+// target and guide state; the picture topics and the conjunct and
+// punctuation menus carry a menu bar with its selected button. The frame is
+// drawn from these records and from nothing else.
+
+/** A breadcrumb link; a null target is a crumb that shows but does nothing. */
+export interface Crumb {
+  text: string;
+  target: string | null;
+}
+
+export interface MenuButton {
+  label: string;
+  target: string;
+}
+
+export type MenuBarName = 'seasons' | 'flowers' | 'fruits' | 'animals' | 'conjunct' | 'punctuation';
+
+export const MENU_BARS: Record<MenuBarName, readonly MenuButton[]> = {
+  seasons: [
+    { label: 'চলো শিখি', target: 'ritu_1' },
+    { label: 'ছয় ঋতুর খেলা', target: 'drag_game_ritu_4' },
+    { label: 'বারো মাসের খেলা', target: 'drag_game_ritu_2' },
+  ],
+  flowers: [
+    { label: 'চলো শিখি', target: 'flower_1' },
+    { label: 'খেলা', target: 'flower_2' },
+  ],
+  fruits: [
+    { label: 'চলো শিখি', target: 'fruits_1' },
+    { label: 'খেলা', target: 'fruits_3' },
+  ],
+  animals: [
+    { label: 'চলো শিখি', target: 'birds_1' },
+    { label: 'খেলা', target: 'birds_2' },
+  ],
+  conjunct: [{ label: 'চলো শিখি', target: '2-jukto-1' }],
+  punctuation: [{ label: 'চলো শিখি', target: 'bl_2' }],
+};
+
+/**
+ * Which window widths turn the crumbs small: `standard` and `tight` below
+ * 768 px (14 and 12 px), `puzzle` at 650 px and narrower, `firstYear` at
+ * 600 px and narrower (both 14 px).
+ */
+export type CrumbSizing = 'standard' | 'tight' | 'puzzle' | 'firstYear';
+
+export interface HeaderBar {
+  back: string;
+  crumbs: readonly Crumb[];
+  home: string;
+  /** Active guide buttons open `guide`; inert ones show and do nothing. */
+  guide: boolean;
+  crumbSizing: CrumbSizing;
+  /** Folder of the bar's icons (`img/`, or `game/img/` on the first-year screens). */
+  icons: string;
+}
+
+export interface MenuBarUse {
+  bar: MenuBarName;
+  /** Index of the selected button, or null on a topic menu. */
+  selected: number | null;
+}
+
+export interface ScreenRecord {
+  name: string;
+  /** `shell`: title bar with button bar; `header`: header bar. */
+  frame: 'shell' | 'header';
+  header?: HeaderBar;
+  menu?: MenuBarUse;
+  footer: boolean;
+  fixedHeight: boolean;
+}
+
+/** Screens outside the app that the first-year drag screens' frame names. */
+export const OUTSIDE_SCREENS: readonly string[] = ['game/a_home', 'game/a_home2', 'game/a_home3', 'game/a_banjonborno'];
+
+const CLASS_LONG = 'দ্বিতীয় শ্রেণি';
+const CLASS_SHORT = '২য় শ্রেণি';
+
+function crumb(text: string, target: string | null): Crumb {
+  return { text, target };
+}
+
+const toClass = crumb(CLASS_LONG, 'class-two');
+const toClassShort = crumb(CLASS_SHORT, 'class-two');
+
+interface HeaderRow {
+  back: string;
+  crumbs: Crumb[];
+  guide?: boolean;
+  menu?: MenuBarUse;
+  footer?: boolean;
+  fixedHeight?: boolean;
+  crumbSizing?: CrumbSizing;
+}
+
+const records = new Map<string, ScreenRecord>();
+
+function shell(name: string): void {
+  records.set(name, { name, frame: 'shell', footer: true, fixedHeight: false });
+}
+
+function header(names: string | string[], row: HeaderRow, home = 'index', icons = 'img/'): void {
+  for (const name of Array.isArray(names) ? names : [names]) {
+    records.set(name, {
+      name,
+      frame: 'header',
+      header: {
+        back: row.back,
+        crumbs: row.crumbs,
+        home,
+        guide: row.guide ?? true,
+        crumbSizing: row.crumbSizing ?? 'standard',
+        icons,
+      },
+      menu: row.menu,
+      footer: row.footer ?? false,
+      fixedHeight: row.fixedHeight ?? false,
+    });
+  }
+}
+
+function range(prefix: string, from: number, to: number): string[] {
+  const out: string[] = [];
+  for (let n = from; n <= to; n++) out.push(`${prefix}${n}`);
+  return out;
+}
+
+const menu = (bar: MenuBarName, selected: number | null = null): MenuBarUse => ({ bar, selected });
+
+// Shell screens wear the title bar and button bar.
+shell('index');
+shell('guide');
+shell('class-two');
+
+// Seasons and months.
+header('shoro_ritu', {
+  back: 'class-two',
+  crumbs: [toClass, crumb('ছয় ঋতু বারো মাস', 'shoro_ritu')],
+  menu: menu('seasons'),
+  crumbSizing: 'tight',
+});
+header('ritu_1', {
+  back: 'shoro_ritu',
+  crumbs: [toClass, crumb('ছয়...', 'shoro_ritu'), crumb('চলো শিখি', 'ritu_1')],
+  guide: false,
+  menu: menu('seasons', 0),
+  fixedHeight: true,
+});
+header(['drag_game_ritu_4', ...range('drag_game_ritu_4_', 1, 5)], {
+  back: 'shoro_ritu',
+  crumbs: [toClassShort, crumb('ছয়..', 'shoro_ritu'), crumb('খেলা', 'drag_game_ritu_4')],
+  menu: menu('seasons', 1),
+});
+header(['drag_game_ritu_2', 'drag_game_ritu_3'], {
+  back: 'shoro_ritu',
+  crumbs: [toClassShort, crumb('বারো..', 'shoro_ritu'), crumb('খেলা', 'drag_game_ritu_2')],
+  menu: menu('seasons', 2),
+});
+
+// Flowers and fruits.
+header('ffba', { back: 'class-two', crumbs: [toClass, crumb('ফুল ফল', 'ffba')], footer: true });
+header('flower', { back: 'ffba', crumbs: [toClass, crumb('ফুল', 'flower')], menu: menu('flowers') });
+header('flower_1', {
+  back: 'flower',
+  crumbs: [crumb('ফুল', 'flower'), crumb('চলো শিখি', 'flower_1')],
+  guide: false,
+  menu: menu('flowers', 0),
+  fixedHeight: true,
+});
+header(['flower_2', 'flower_3', 'flower_4'], {
+  back: 'flower',
+  crumbs: [crumb('ফুল', 'flower'), crumb('খেলা', 'flower_2')],
+  menu: menu('flowers', 1),
+});
+header('fruits', { back: 'ffba', crumbs: [toClass, crumb('ফল', 'fruits')], menu: menu('fruits') });
+header('fruits_1', {
+  back: 'fruits',
+  crumbs: [crumb('ফল', 'fruits'), crumb('চলো শিখি', 'fruits_1')],
+  guide: false,
+  menu: menu('fruits', 0),
+  fixedHeight: true,
+});
+header(['fruits_3', 'fruits_4'], {
+  back: 'fruits',
+  crumbs: [crumb('ফল', 'fruits'), crumb('খেলা', 'fruits_3')],
+  menu: menu('fruits', 1),
+});
+
+// Animals and birds.
+header('birds', { back: 'class-two', crumbs: [toClass, crumb('পশু ও পাখি', 'birds')], menu: menu('animals') });
+header('birds_1', {
+  back: 'birds',
+  crumbs: [toClass, crumb('পশু...', 'birds'), crumb('চলো শিখি', 'birds_1')],
+  guide: false,
+  menu: menu('animals', 0),
+  fixedHeight: true,
+});
+header(['birds_2', 'birds_3', 'birds_4'], {
+  back: 'birds',
+  crumbs: [crumb('পশু ও পাখি', 'birds'), crumb('খেলা', 'birds_2')],
+  menu: menu('animals', 1),
+});
+
+// Conjunct letters.
+header('l2_jukto', {
+  back: 'class-two',
+  crumbs: [toClass, crumb('যুক্তবর্ণ', 'l2_jukto')],
+  menu: menu('conjunct'),
+  crumbSizing: 'tight',
+});
+header(range('2-jukto-', 1, 32), { back: 'l2_jukto', crumbs: [toClass, crumb('যুক্তবর্ণ', 'l2_jukto')] });
+
+// Punctuation marks.
+header('biram_2_sign', {
+  back: 'class-two',
+  crumbs: [toClass, crumb('বিরামচিহ্ন', 'biram_2_sign')],
+  guide: false,
+  menu: menu('punctuation'),
+  footer: true,
+});
+header(['bl_2', 'bl_2_1', 'bl_2_2', 'bl_2_3', 'dari-2', 'comma-2', 'question-2'], {
+  back: 'biram_2_sign',
+  crumbs: [toClassShort, crumb('বিরামচিহ্ন', 'biram_2_sign')],
+});
+header(['biram_two', 'biram_two_2'], { back: 'class-two', crumbs: [toClass, crumb('বিরামচিহ্ন', 'biram_two')] });
+
+// Word games.
+const toWordGames = [toClass, crumb('শব্দের খেলা', 'wg')];
+header('wg', { back: 'class-two', crumbs: toWordGames, footer: true });
+header(['wg_1', 'wg_1_2', 'wg_3'], { back: 'wg', crumbs: toWordGames });
+header(['wg_2', ...range('wg_2-', 2, 24)], { back: 'wg', crumbs: toWordGames, crumbSizing: 'puzzle' });
+
+// The first-year consonant drag games lead to first-year screens outside the app.
+header(
+  ['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1', 'game/mexo_1_drag_game_banjonborno_4'],
+  {
+    back: 'game/a_banjonborno',
+    crumbs: [
+      crumb('প্রথম শ্রেণি', 'game/a_home2'),
+      crumb('বর্ণমালা', 'game/a_home3'),
+      crumb('ব্যঞ্জনবর্ণ', 'game/a_banjonborno'),
+      crumb('চলো খেলি', null),
+    ],
+    guide: false,
+    crumbSizing: 'firstYear',
+  },
+  'game/a_home',
+  'game/img/',
+);
+
+/** Every screen of the app, in map order. */
+export const NAV_MAP: ReadonlyMap<string, ScreenRecord> = records;
+
+export const SCREEN_NAMES: readonly string[] = Array.from(records.keys());
+
+export function screenRecord(name: string): ScreenRecord | undefined {
+  return records.get(name);
+}

@@ -1,0 +1,51 @@
+// Draws the typed text tables (paragraphs, lists, the reading-hub address)
+// as DOM, with text set as text only.
+
+import type { Scope } from '../platform/scope';
+import { el } from './frame';
+import { openReadingHub, READING_HUB_URL } from './hub';
+import { bengaliNumber, type TextBlock } from './texts';
+
+/** The reading-hub address as a link that opens it in a new browser window. */
+export function hubLink(scope: Scope, className: string, label: string): HTMLAnchorElement {
+  const a = el('a', className, label);
+  a.href = READING_HUB_URL;
+  a.target = '_blank';
+  a.rel = 'noopener noreferrer';
+  scope.onTap(a, (event) => {
+    event.preventDefault();
+    openReadingHub();
+  });
+  return a;
+}
+
+function numberedItem(n: number, text: string): HTMLLIElement {
+  const li = el('li');
+  li.append(el('b', 'num', `${bengaliNumber(n)}.`), ` ${text}`);
+  return li;
+}
+
+export function renderBlock(scope: Scope, block: TextBlock): HTMLElement {
+  switch (block.kind) {
+    case 'p':
+      return el('p', 'text_p', block.text);
+    case 'hub': {
+      const p = el('p', 'text_p', `${block.text} `);
+      p.appendChild(hubLink(scope, 'hub_link', READING_HUB_URL));
+      return p;
+    }
+    case 'lead':
+      return el('p', 'text_lead', block.text);
+    case 'bullets': {
+      const ul = el('ul', 'text_bullets');
+      for (const item of block.items) ul.appendChild(el('li', undefined, item));
+      return ul;
+    }
+    case 'numbered':
+    case 'inline': {
+      const ol = el('ol', block.kind === 'inline' ? 'text_inline' : 'text_numbered');
+      block.items.forEach((item, i) => ol.appendChild(numberedItem(i + 1, item)));
+      return ol;
+    }
+  }
+}

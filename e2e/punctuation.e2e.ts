@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { gotoScreen, launch, openApp, plays } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens the app with a paused clock, then the screen through the app's own navigation. */
+async function openPaused(name: string, options: { playSpy?: boolean } = {}) {
+  const app = await openApp(browser, '', { clock: true, ...options });
+  const t = await app.page.evaluate(() => Date.now());
+  await app.page.clock.pauseAt(t + 1000);
+  await gotoScreen(app.page, name);
+  await app.page.waitForSelector(`#app .screen[data-screen-name="${name}"]`);
+  return app;
+}
+
+/** Numbers (from 1) of the lit caption words of the passage. */
+const lit = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#biram_cont_wrap .pop'))
+      .map((u, i) => (getComputedStyle(u).backgroundColor === 'rgb(255, 242, 0)' ? i + 1 : 0))
+      .filter(Boolean),
+  );
+
+const footerShown = (page: Page) => page.locator('#biram_cont_footer a').isVisible();
+
+describe('highlight reading', () => {
+  it('lights one unit at a time, leaves unit 31 lit and shows the footer link at 14,880 ms', async () => {
+    const { page, errors, context } = await openPaused('biram_two', { playSpy: true });
+    expect((await plays(page)).map((p) => p.src)).toEqual(['sound/biram_voice/biramclass2.mp3']);
+    expect(await page.locator('#biram_cont_wrap .pop').count()).toBe(32);
+    expect(await lit(page)).toEqual([]);
+    for (let s = 1; s <= 31; s++) {
+      await page.clock.runFor(480);
+      expect(await lit(page)).toEqual([s]);
+      if (s === 30) expect(await footerShown(page)).toBe(false);
+    }
+    expect(await footerShown(page)).toBe(true);
+    await page.clock.runFor(5000);
+    expect(await lit(page)).toEqual([31]);
+    await page.locator('#biram_cont_footer a').click();
+    await page.waitForSelector('#app .screen[data-screen-name="biram_two_2"], #app .screen[data-screen-name="fallback"]');
+    expect(await page.evaluate(() => location.hash)).toBe('#biram_two_2');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a reload mid-reading leaves exactly one lighting run and hides the footer again', async () => {
+    const { page, errors, context } = await openPaused('biram_two');
+    await page.clock.runFor(5 * 480 + 100);
+    expect(await lit(page)).toEqual([5]);
+    // Reopening the showing screen (as its own crumb does) rebuilds it.
+    const crumb = page.locator('a[data-screen="biram_two"]').first();
+    if (await crumb.count()) await crumb.click();
+    else await gotoScreen(page, 'biram_two');
+    await page.waitForFunction(() => document.querySelector('#biram_cont_footer a') && getComputedStyle(document.querySelector('#biram_cont_footer')!).display === 'none');
+    expect(await lit(page)).toEqual([]);
+    for (let s = 1; s <= 31; s++) {
+      await page.clock.runFor(480);
+      expect(await lit(page)).toEqual([s]);
+      if (s === 30) expect(await footerShown(page)).toBe(false);
+    }
+    expect(await footerShown(page)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opened straight from its address with autoplay refused, it lights and shows its link silently', async () => {
+    const { page, errors, context } = await openApp(browser, 'biram_two', { clock: true, strictAutoplay: true });
+    await page.waitForSelector('#biram_cont_wrap .pop');
+    await page.clock.runFor(15_500);
+    expect(await lit(page)).toEqual([31]);
+    expect(await footerShown(page)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('passage and rule screens', () => {
+  it('the reading chain leads bl_2 → bl_2_1 → bl_2_2 → bl_2_3, with the three forms shown', async () => {
+    const { page, errors, context } = await openPaused('bl_2', { playSpy: true });
+    expect(await page.locator('#biram_cont_wrap .pop').count()).toBe(32);
+    expect(await page.locator('#biram_cont_wrap').textContent()).toContain('যাচ্ছ?');
+    await page.locator('.biram_foot a[data-screen="bl_2_1"]').click();
+    await page.waitForSelector('#app .screen[data-screen-name="bl_2_1"] img.item_1');
+    expect(await page.locator('.next_play a').evaluateAll((as) => as.map((a) => a.getAttribute('data-screen')))).toEqual([
+      'bl_2',
+      'bl_2_2',
+    ]);
+    await page.locator('.next_play a[data-screen="bl_2_2"]').click();
+    await page.waitForSelector('#app .screen[data-screen-name="bl_2_2"] #biram_cont_wrap');
+    expect(await page.locator('#biram_cont_wrap .pop').count()).toBe(31);
+    expect(await page.locator('#biram_cont_wrap').textContent()).not.toMatch(/[?।,]/);
+    await page.clock.runFor(5000);
+    expect(await lit(page)).toEqual([]);
+    expect((await plays(page)).map((p) => p.src)).toEqual([
+      'sound/biram_voice/biramclass2.mp3',
+      'sound/biram_voice/rule/05.mp3',
+      'sound/biram_voice/biramclass2.mp3',
+    ]);
+    await page.locator('.biram_foot a[data-screen="bl_2_3"]').click();
+    expect(await page.evaluate(() => location.hash)).toBe('#bl_2_3');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('question-2 swaps its picture at 12,000 ms and lets the back link be tapped from 15,000 ms', async () => {
+    const { page, errors, context } = await openPaused('question-2');
+    const img = page.locator('img.item_1');
+    const back = page.locator('.next_play a');
+    await page.clock.runFor(11_999);
+    expect(await img.getAttribute('src')).toBe('img/biram_sign/item-04.png');
+    await page.clock.runFor(1);
+    expect(await img.getAttribute('src')).toBe('img/biram_sign/item-09.png');
+    await page.clock.runFor(2_999);
+    expect(await back.isVisible()).toBe(false);
+    await page.clock.runFor(1);
+    await page.clock.runFor(400);
+    expect(await back.isVisible()).toBe(true);
+    // The fade has run its course on the screen's timers (the drawing follows in real time).
+    expect(await back.evaluate((a) => a.style.opacity)).toBe('');
+    await back.click();
+    expect(await page.evaluate(() => location.hash)).toBe('#biram_2_sign');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('dari-2 opened straight from its address with autoplay refused still swaps and shows its link', async () => {
+    const { page, errors, context } = await openApp(browser, 'dari-2', { clock: true, strictAutoplay: true, width: 400, height: 700 });
+    await page.waitForSelector('img.item_1');
+    await page.clock.runFor(15_500);
+    expect(await page.locator('img.item_1').getAttribute('src')).toBe('img/biram_sign/item-06.png');
+    expect(await page.locator('.next_play a').isVisible()).toBe(true);
+    expect(await page.locator('img.item_1').evaluate((i) => i.getBoundingClientRect().width)).toBeLessThanOrEqual(400);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,14 +1,124 @@
 // npm run assets [-- --force]: makes every file of the asset tree that the
-// screens' tables name. Files whose inputs have not changed are skipped.
+// screens' tables name. Files whose inputs have not changed are skipped, so
+// a run after a table grows redoes only the new and changed entries.
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { launch, newPage } from './browser';
+import { emojiSetVersion } from './emoji';
 import { buildFont } from './font';
-import { loadManifest, saveManifest } from './manifest';
+import { hashOf, loadManifest, saveManifest, upToDate } from './manifest';
+import { ASSETS, TOOL_DIR, UNLISTED } from './paths';
+import { renderPicture } from './pictures';
+import { makeClip, type ClipResult } from './speech';
+import { gather, resolve } from './uses';
+import type { PictureUse } from '../../src/assetUses';
+import type { Recipe } from './recipes';
+
+const src = (f: string) => readFileSync(path.join(TOOL_DIR, f), 'utf8');
+
+async function pool<T>(items: T[], n: number, work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(n, items.length) }, async () => {
+      while (next < items.length) await work(items[next++]);
+    }),
+  );
+}
+
+const PLACEHOLDER: Recipe = { kind: 'icon', draw: 'unknown-picture', width: 200, height: 200 };
 
 async function main(): Promise<void> {
   const force = process.argv.includes('--force');
+  const t0 = Date.now();
   const m = loadManifest();
-  const made = await buildFont(m, force);
+  const report: string[] = [];
+
+  const fontMade = await buildFont(m, force);
+  const font = readFileSync(path.join(ASSETS, 'fonts', 'KorobiLipi.ttf'));
+  const fontHash = hashOf(font);
+
+  const { clips, pictures, conflicts } = gather();
+  for (const c of conflicts) report.push(`conflict: ${c}`);
+
+  // pictures
+  const picCode = hashOf(src('pictures.ts'), src('draw.ts'), src('emoji.ts'), src('browser.ts'), emojiSetVersion());
+  const picJobs: { use: PictureUse; recipe: Recipe; hash: string }[] = [];
+  for (const use of pictures) {
+    let recipe = resolve(use);
+    if (!recipe) {
+      report.push(`no recipe: ${use.path} (${use.subject ?? 'no subject'}) drawn as a placeholder`);
+      recipe = PLACEHOLDER;
+    }
+    const hash = hashOf('picture', picCode, use, recipe, recipe.kind === 'text' ? fontHash : '');
+    if (force || !upToDate(m, use.path, hash)) picJobs.push({ use, recipe, hash });
+  }
+  if (picJobs.length) {
+    const browser = await launch();
+    try {
+      const pages = await Promise.all(Array.from({ length: Math.min(8, picJobs.length) }, () => newPage(browser)));
+      const free = [...pages];
+      await pool(picJobs, pages.length, async (job) => {
+        const p = free.pop()!;
+        try {
+          await renderPicture(p, job.use, job.recipe, path.join(ASSETS, job.use.path));
+          m[job.use.path] = job.hash;
+        } catch (e) {
+          report.push(`picture failed: ${job.use.path}: ${(e as Error).message}`);
+        } finally {
+          free.push(p);
+        }
+      });
+    } finally {
+      await browser.close();
+    }
+  }
+
+  // clips
+  const clipCode = hashOf(src('speech.ts'));
+  const clipJobs = clips
+    .map((c) => ({ clip: c, hash: hashOf('clip', clipCode, c) }))
+    .filter((j) => force || !upToDate(m, j.clip.path, j.hash));
+  const results: ClipResult[] = [];
+  await pool(clipJobs, Math.max(2, os.cpus().length - 1), async (job) => {
+    try {
+      const r = await makeClip(job.clip, path.join(ASSETS, job.clip.path));
+      results.push(r);
+      m[job.clip.path] = job.hash;
+    } catch (e) {
+      report.push(`clip failed: ${job.clip.path}: ${(e as Error).message}`);
+    }
+  });
+
+  // budget misses are kept from run to run, so the list covers every clip
+  const missFile = path.join(TOOL_DIR, 'budget-misses.json');
+  const misses: Record<string, string> = existsSync(missFile) ? (JSON.parse(readFileSync(missFile, 'utf8')) as Record<string, string>) : {};
+  for (const r of results) {
+    if (r.miss) misses[r.path] = r.miss;
+    else delete misses[r.path];
+  }
+
+  // files no table names any more
+  const wanted = new Set([...clips.map((c) => c.path), ...pictures.map((p) => p.path), ...UNLISTED]);
+  let removed = 0;
+  for (const rel of Object.keys(m)) {
+    if (!wanted.has(rel)) {
+      rmSync(path.join(ASSETS, rel), { force: true });
+      delete m[rel];
+      removed++;
+    }
+  }
+  for (const rel of Object.keys(misses)) if (!wanted.has(rel)) delete misses[rel];
+  const sortedMisses = Object.fromEntries(Object.entries(misses).sort(([a], [b]) => a.localeCompare(b)));
+  writeFileSync(missFile, JSON.stringify(sortedMisses, null, 1) + '\n');
   saveManifest(m);
-  console.log(`font: ${made.length} file(s) written`);
+
+  for (const [p, why] of Object.entries(sortedMisses)) report.push(`over budget: ${p}: ${why}`);
+  console.log(
+    `assets: font ${fontMade.length ? 'made' : 'kept'}, ${picJobs.length}/${pictures.length} pictures and ` +
+      `${clipJobs.length}/${clips.length} clips made, ${removed} removed, in ${((Date.now() - t0) / 1000).toFixed(1)} s`,
+  );
+  for (const line of report) console.log('  ' + line);
 }
 
 main().catch((e: unknown) => {

@@ -1,0 +1,319 @@
+// How each picture that is not plain text is drawn. Keyed by the picture's
+// path; pictures of one family share a rule. A text picture (one whose use
+// carries `text`) needs no entry unless it wants another look than black
+// text on a clear ground.
+import type { PictureUse } from '../../src/assetUses';
+import type { Placement } from './emoji';
+import * as S from './shapes';
+
+/** Soft grounds behind the illustrations. */
+export type Backdrop =
+  | 'none' | 'sky' | 'meadow' | 'sunny' | 'rain' | 'autumn' | 'dew' | 'winter' | 'spring' | 'night'
+  | 'water' | 'cream' | 'rose' | 'leaf' | 'sand';
+
+export type Recipe =
+  | {
+      kind: 'emoji';
+      /** Drawings of the emoji set, placed in the picture (a bare name: centred, 80 % of the shorter side). */
+      icons: (string | Placement)[];
+      backdrop?: Backdrop;
+      /** Round the ground's corners (default true). */
+      rounded?: boolean;
+      /** Where the set has no drawing of the thing: what was put together instead. */
+      composed?: string;
+      width?: number;
+      height?: number;
+    }
+  | { kind: 'icon'; draw: string; colour?: string; width?: number; height?: number }
+  | { kind: 'logo'; name: string; mark: 'sun' | 'book'; colour?: string; width?: number; height?: number }
+  | {
+      kind: 'text';
+      colour?: string;
+      background?: string;
+      /** Font size in px; by default the text is fitted to the picture's size (or 72 px when it has none). */
+      fontSize?: number;
+      bold?: boolean;
+      /** Draw the text on a rounded card of this colour. */
+      card?: string;
+      width?: number;
+      height?: number;
+    };
+
+export interface Rule {
+  match: RegExp;
+  recipe: (m: RegExpMatchArray, use: PictureUse) => Recipe;
+}
+
+const e = (icons: (string | Placement)[], backdrop: Backdrop = 'cream', more: Partial<Extract<Recipe, { kind: 'emoji' }>> = {}): Recipe => ({
+  kind: 'emoji', icons, backdrop, ...more,
+});
+/** A lesson illustration: 4 : 3 on a soft ground. */
+const L = (icons: (string | Placement)[], backdrop: Backdrop, composed?: string): Recipe => ({
+  kind: 'emoji', icons, backdrop, width: 400, height: 300, ...(composed ? { composed } : {}),
+});
+const icon = (draw: string, width = 64, height = width, colour?: string): Recipe => ({ kind: 'icon', draw, width, height, ...(colour ? { colour } : {}) });
+
+/** Pictures by path. */
+export const RECIPES: Record<string, Recipe> = {
+  // frame and navigation: white signs; the bars and buttons give the colour
+  'img/back.png': icon('white-back', 44, 44),
+  'img/home.png': icon('white-home', 49, 44),
+  'img/guide.png': icon('white-guide', 49, 44),
+  'img/off.png': icon('white-power', 44, 44),
+  'game/img/back.png': icon('white-back', 44, 44),
+  'game/img/home.png': icon('white-home', 49, 44),
+  'game/img/guide.png': icon('white-guide', 49, 44),
+  'images/d_back.png': icon('white-back', 44, 44),
+  'images/guide.png': icon('white-guide', 44, 44),
+  'images/header_right_icon.png': e(
+    [{ icon: 'girl', x: 0.2, y: 0.42, size: 0.62 }, { icon: 'boy', x: 0.8, y: 0.42, size: 0.62 }, { icon: 'open-book', x: 0.5, y: 0.7, size: 0.6 }],
+    'none', { width: 200, height: 100 },
+  ),
+  'images/toy.png': e(
+    [{ icon: 'locomotive', x: 0.33, y: 0.62, size: 0.62 }, { shape: S.blocks, x: 0.77, y: 0.62, size: 0.46 }],
+    'none', { width: 310, height: 200, composed: 'toy blocks drawn as three lettered cubes beside the set\'s locomotive' },
+  ),
+  'images/orvane_icon.png': { kind: 'logo', name: 'Orvane', mark: 'sun', colour: '#d9622b', width: 150, height: 40 },
+  'images/velunda_logo.png': { kind: 'logo', name: 'Velunda', mark: 'book', colour: '#2e7d3a', width: 160, height: 40 },
+
+  // topic covers
+  'images/ritu/scasson-04.png': e(
+    [
+      { icon: 'sun', x: 0.1, y: 0.3, size: 0.3 },
+      { icon: 'cloud-with-rain', x: 0.26, y: 0.3, size: 0.3 },
+      { icon: 'cloud', x: 0.42, y: 0.24, size: 0.26 },
+      { icon: 'sheaf-of-rice', x: 0.58, y: 0.3, size: 0.3 },
+      { icon: 'snowflake', x: 0.74, y: 0.3, size: 0.28 },
+      { icon: 'cherry-blossom', x: 0.9, y: 0.3, size: 0.3 },
+      { icon: 'palm-tree', x: 0.1, y: 0.72, size: 0.42 },
+      { icon: 'deciduous-tree', x: 0.3, y: 0.74, size: 0.38 },
+      { icon: 'hut', x: 0.5, y: 0.76, size: 0.36 },
+      { icon: 'sheaf-of-rice', x: 0.68, y: 0.78, size: 0.28 },
+      { icon: 'blossom', x: 0.82, y: 0.82, size: 0.2 },
+      { icon: 'tulip', x: 0.93, y: 0.8, size: 0.24 },
+    ],
+    'meadow', { width: 600, height: 360, composed: 'the six seasons as a row of their signs (sun, rain, clouds, ripe rice, cold, blossom) over a village' },
+  ),
+  'images/flower/maxresdefault.jpg': e(
+    [
+      { shape: S.lilyPad, x: 0.18, y: 0.68, size: 0.45 },
+      { shape: S.lilyFlower, x: 0.18, y: 0.6, size: 0.3 },
+      { icon: 'rose', x: 0.4, y: 0.5, size: 0.42 },
+      { icon: 'blossom', x: 0.6, y: 0.42, size: 0.34 },
+      { icon: 'sunflower', x: 0.82, y: 0.5, size: 0.46 },
+      { icon: 'hibiscus', x: 0.56, y: 0.78, size: 0.3 },
+      { icon: 'tulip', x: 0.36, y: 0.84, size: 0.26 },
+      { icon: 'white-flower', x: 0.78, y: 0.84, size: 0.24 },
+    ],
+    'spring', { width: 600, height: 360, composed: 'water lily drawn as pink petals on a green floating leaf; marigold shown by the set\'s yellow blossom' },
+  ),
+  'images/fruits/Untitled-2.jpg': e(
+    [
+      { shape: S.jackfruit, x: 0.2, y: 0.5, size: 0.62 },
+      { icon: 'mango', x: 0.43, y: 0.46, size: 0.42 },
+      { icon: 'banana', x: 0.64, y: 0.44, size: 0.42 },
+      { shape: S.lychee, x: 0.84, y: 0.5, size: 0.3 },
+      { shape: S.lychee, x: 0.9, y: 0.62, size: 0.24 },
+      { icon: 'basket', x: 0.55, y: 0.8, size: 0.42 },
+    ],
+    'sunny', { width: 600, height: 360, composed: 'jackfruit and lychee drawn as knobbly green and bumpy red fruits; the rest from the set' },
+  ),
+  'images/birds/birds.jpg': e(
+    [
+      { icon: 'cow', x: 0.17, y: 0.56, size: 0.42 },
+      { icon: 'goat', x: 0.4, y: 0.58, size: 0.38 },
+      { icon: 'cat', x: 0.6, y: 0.64, size: 0.3 },
+      { icon: 'chicken', x: 0.78, y: 0.66, size: 0.3 },
+      { icon: 'duck', x: 0.92, y: 0.7, size: 0.24 },
+      { icon: 'black-bird', x: 0.72, y: 0.22, size: 0.24 },
+      { icon: 'deciduous-tree', x: 0.9, y: 0.3, size: 0.4 },
+    ],
+    'meadow', { width: 600, height: 360 },
+  ),
+
+  // animals and birds lesson
+  'images/birds/garurkhamar.png': L([
+    { icon: 'hut', x: 0.2, y: 0.36, size: 0.34 }, { icon: 'deciduous-tree', x: 0.84, y: 0.3, size: 0.42 },
+    { icon: 'cow', x: 0.4, y: 0.6, size: 0.5, flip: true }, { icon: 'cow', x: 0.72, y: 0.66, size: 0.32 },
+    { shape: S.waves, x: 0.5, y: 0.62, size: 1.34 },
+  ], 'meadow', 'calves drawn as smaller cows; the river as wave lines of our own'),
+  'images/birds/kabutar.png': L([
+    { icon: 'house', x: 0.5, y: 0.66, size: 0.62 }, { icon: 'dove', x: 0.3, y: 0.26, size: 0.3 },
+    { icon: 'dove', x: 0.62, y: 0.3, size: 0.26, flip: true }, { icon: 'dove', x: 0.8, y: 0.18, size: 0.22 },
+  ], 'sky', 'pigeons shown by the set\'s dove'),
+  'images/birds/chagolchana.png': L([
+    { icon: 'goat', x: 0.36, y: 0.52, size: 0.66 }, { icon: 'goat', x: 0.7, y: 0.7, size: 0.34, flip: true }, { icon: 'goat', x: 0.88, y: 0.66, size: 0.3 },
+  ], 'meadow', 'kids drawn as small goats'),
+  'images/birds/murgi01.png': L([
+    { icon: 'rooster', x: 0.3, y: 0.5, size: 0.6 }, { icon: 'chicken', x: 0.68, y: 0.52, size: 0.5, flip: true },
+    { icon: 'baby-chick', x: 0.55, y: 0.82, size: 0.22 }, { icon: 'baby-chick', x: 0.82, y: 0.84, size: 0.2, flip: true },
+  ], 'sand'),
+  'images/birds/sialkukur.png': L([{ icon: 'dog', x: 0.3, y: 0.56, size: 0.62 }, { icon: 'fox', x: 0.72, y: 0.56, size: 0.56, flip: true }], 'meadow'),
+  'images/birds/has.png': L([
+    { shape: S.waves, x: 0.5, y: 0.5, size: 1.34 }, { icon: 'duck', x: 0.34, y: 0.6, size: 0.46 }, { icon: 'duck', x: 0.72, y: 0.66, size: 0.36, flip: true },
+    { icon: 'seedling', x: 0.9, y: 0.3, size: 0.22 },
+  ], 'water', 'the pond as wave lines of our own'),
+
+  // flowers lesson
+  'images/flower/rose.png': L([{ icon: 'rose', size: 0.86 }], 'rose'),
+  'images/flower/sunflower.png': L([{ icon: 'sunflower', size: 0.86 }], 'sunny'),
+  'images/flower/joba_ful.png': L([{ icon: 'hibiscus', size: 0.86 }], 'rose'),
+  'images/flower/gada_ful.png': L([
+    { shape: S.leaf(20, 90, -30, 44) + S.leaf(108, 90, 210, 44), size: 1 },
+    { shape: S.flower({ n: 16, len: 40, wid: 10, fill: '#f7a21b', edge: '#c46d0a', centre: '#e07b00', cr: 12 }) + S.flower({ n: 12, len: 28, wid: 8, fill: '#fbc02d', edge: '#d08a00', turn: 15, cr: 8, centre: '#e07b00' }), x: 0.34, y: 0.46, size: 0.6 },
+    { icon: 'blossom', x: 0.7, y: 0.56, size: 0.5 },
+  ], 'sunny', 'an orange marigold drawn as rings of petals of our own, beside the set\'s yellow blossom'),
+  'images/flower/beliful.png': L([{ shape: S.sprig({ petal: '#ffffff', centre: '#f3e9a6', n: 8, flowers: [[44, 46], [84, 40], [66, 76], [30, 84], [98, 82]], leaves: [[64, 64, -150], [64, 64, -30], [64, 70, 90], [40, 66, 160], [90, 64, 20]] }), size: 0.94 }], 'leaf',
+    'white jasmine drawn as small many-petalled white flowers among leaves; the set has no jasmine'),
+  'images/flower/ragonigondaful-2.png': L([{ shape: S.stalk(64, 124, 64, 20, '#4a8a2c', 4) + S.leaf(64, 120, -120, 40) + S.leaf(64, 120, -60, 40) + [[64, 22], [56, 40], [72, 52], [56, 66], [72, 80]].map(([x, y]) => S.flower({ n: 6, len: 40, wid: 20, fill: '#ffffff', edge: '#c9c2ad', centre: '#efe7b6', cr: 8, cx: x, cy: y, scale: 0.3 })).join(''), size: 0.94 }], 'leaf',
+    'tuberose drawn as white star flowers up a tall stalk; the set has none'),
+  'images/flower/kaminiful-2.png': L([{ shape: S.sprig({ petal: '#ffffff', centre: '#f7f1c4', flowers: [[40, 40], [62, 32], [86, 44], [50, 62], [76, 64], [64, 86]], leaves: [[64, 72, 150], [64, 72, 30], [64, 78, 100], [64, 78, 70]], size: 0.24 }), size: 0.94 }], 'leaf',
+    'orange jasmine drawn as small white five-petal flowers on a leafy sprig'),
+  'images/flower/gondorajful-2.png': L([{ shape: S.leaf(64, 70, 150, 56) + S.leaf(64, 70, 30, 56) + S.flower({ n: 8, len: 46, wid: 20, fill: '#fffdf4', edge: '#d9d2bb', centre: '#fff6d0', cr: 0 }) + S.flower({ n: 6, len: 30, wid: 16, fill: '#fffaf0', edge: '#d9d2bb', turn: 22, centre: '#f2e6b0', cr: 7 }), size: 0.86 }], 'leaf',
+    'gardenia drawn as a layered white flower on two leaves'),
+  'images/flower/hasnahenaful-2.png': L([{ shape: S.sprig({ petal: '#f7fbef', centre: '#dfe9b0', flowers: [[44, 34], [58, 28], [72, 34], [86, 30], [50, 50], [66, 46], [80, 50]], leaves: [[64, 90, -150], [64, 90, -30], [64, 96, -90]], size: 0.2 }) + S.stalk(64, 120, 64, 50, '#4a8a2c', 3), size: 0.94 }], 'night',
+    'night-blooming jasmine drawn as a cluster of tiny white flowers at night'),
+  'images/flower/dolonchapa-2.png': L([{ shape: S.leaf(64, 100, -160, 60) + S.leaf(64, 100, -20, 60) + S.stalk(64, 124, 64, 60) + S.flower({ n: 4, len: 46, wid: 26, fill: '#ffffff', edge: '#cfc8b2', centre: '#f7e39a', cr: 6, turn: 45, cy: 50, scale: 0.8 }) + S.flower({ n: 3, len: 30, wid: 16, fill: '#fffdf5', edge: '#cfc8b2', centre: '#f4d36a', cr: 4, cx: 88, cy: 34, scale: 0.6 }), size: 0.94 }], 'leaf',
+    'white ginger lily drawn as broad white petals over long leaves'),
+  'images/flower/shuli_ful-2.png': L([{ shape: [[34, 44], [62, 34], [90, 46], [46, 78], [80, 80]].map(([x, y], i) => `<path d="M${x} ${y} l${i % 2 ? 4 : -4} 18" stroke="#f07d1a" stroke-width="4" stroke-linecap="round"/>` + S.flower({ n: 6, len: 44, wid: 22, fill: '#ffffff', edge: '#d1c9b3', centre: '#f07d1a', cr: 8, cx: x, cy: y, scale: 0.36, turn: i * 12 })).join(''), size: 0.94 }], 'dew',
+    'night jasmine drawn as white six-petal flowers with orange tubes'),
+  'images/flower/kasful.png': L([
+    { shape: S.waves, x: 0.5, y: 0.5, size: 1.34 },
+    { shape: [[20, 100, 70, 6], [34, 104, 84, -4], [50, 100, 76, 8], [66, 104, 88, 2], [82, 100, 72, -6], [98, 104, 80, 6], [112, 100, 68, -2]].map(([x, y, h, l]) => S.plume(x, y, h, l)).join(''), x: 0.5, y: 0.46, size: 0.92 },
+  ], 'sky', 'kans grass drawn as white plumes on thin stems by wave lines; the set has no kans grass'),
+  'images/flower/kolaboti_ful.png': L([{ shape: S.leaf(64, 112, -130, 56) + S.leaf(64, 112, -50, 56) + S.stalk(50, 120, 44, 46) + S.stalk(78, 120, 84, 40) +
+    S.flower({ n: 5, len: 40, wid: 20, fill: '#e53935', edge: '#a61d1d', centre: '#ffca28', cr: 7, cx: 42, cy: 42, scale: 0.62 }) +
+    S.flower({ n: 5, len: 40, wid: 20, fill: '#fbc02d', edge: '#c68a00', centre: '#e65100', cr: 7, cx: 86, cy: 36, scale: 0.56, turn: 20 }), size: 0.94 }], 'sunny',
+    'canna drawn as a red and a yellow flower of our own on tall stalks'),
+  'images/flower/kadom_ful.png': L([{ shape: S.leaf(40, 90, 160, 48) + S.leaf(88, 90, 20, 48) +
+    [[46, 56, 26], [84, 52, 22]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#f4b400" stroke="#c98a00" stroke-width="2"/>` + Array.from({ length: 24 }, (_, i) => { const a = (i * 15 * Math.PI) / 180; return `<circle cx="${(x + Math.cos(a) * (r + 2)).toFixed(1)}" cy="${(y + Math.sin(a) * (r + 2)).toFixed(1)}" r="3" fill="#ffffff"/>`; }).join('')).join(''), size: 0.9 }], 'leaf',
+    'kadam flowers drawn as yellow balls with white tips; the set has none'),
+  'images/flower/shaplaful.png': L([{ shape: S.waves, x: 0.5, y: 0.5, size: 1.34 }, { shape: S.lilyPad, x: 0.5, y: 0.64, size: 0.8 }, { shape: S.lilyFlower, x: 0.5, y: 0.52, size: 0.5 }], 'water',
+    'water lily drawn as pink pointed petals on a round floating leaf; the set has only a lotus'),
+
+  // fruits lesson
+  'images/fruits/Jackfruit.png': L([{ shape: S.jackfruit, size: 0.86 }], 'leaf', 'jackfruit drawn as a large knobbly green fruit; the set has none'),
+  'images/fruits/Jackfruit_02.png': L([{ shape: S.jackfruitOpen, size: 0.9 }], 'sunny', 'a jackfruit cut open drawn as rind round yellow bulbs'),
+  'images/fruits/banana.png': L([{ icon: 'banana', x: 0.38, y: 0.5, size: 0.6, rotate: -20 }, { icon: 'banana', x: 0.6, y: 0.5, size: 0.64 }], 'sunny'),
+  'images/fruits/Pineapple_02.png': L([{ icon: 'pineapple', size: 0.86 }], 'sunny'),
+  'images/fruits/mango.png': L([{ icon: 'mango', size: 0.8 }], 'leaf'),
+  'images/fruits/mango_02.png': L([{ icon: 'mango', x: 0.36, y: 0.54, size: 0.6 }, { icon: 'mango', x: 0.66, y: 0.5, size: 0.6, flip: true }], 'sunny', 'ripe mangoes as two of the set\'s mangoes'),
+  'images/fruits/jambul.png': L([{ shape: S.leaf(64, 40, -160, 44) + S.leaf(64, 40, -20, 44) + [[44, 70], [66, 66], [86, 74], [54, 92], [76, 94]].map(([x, y]) => S.fruit({ cx: x, cy: y, rx: 12, ry: 16, fill: '#3b1f4a', edge: '#1d0f26' })).join(''), size: 0.9 }], 'leaf',
+    'black plums drawn as dark purple oval fruits under two leaves; the set has none'),
+  'images/fruits/guava.png': L([{ shape: S.leaf(70, 24, -30, 40) + S.fruit({ cy: 70, rx: 40, ry: 38, fill: '#a5d46a', edge: '#6f9e3a' }) + `<path d="M58 106 l6 6 l6 -6" fill="none" stroke="#5b4a2a" stroke-width="3"/>`, size: 0.86 }], 'leaf',
+    'guava drawn as a round light green fruit with a leaf; the set has none'),
+  'images/fruits/papaya02.png': L([{ shape: `<path d="M64 12 C96 16 108 60 100 92 C92 118 36 118 28 92 C20 60 32 16 64 12 Z" fill="#f9a825" stroke="#c77800" stroke-width="2.5"/><path d="M64 14 C80 18 88 40 86 56" fill="none" stroke="#8bc34a" stroke-width="6" opacity=".6"/><ellipse cx="48" cy="48" rx="8" ry="18" fill="#fff" opacity=".25"/>`, size: 0.86 }], 'sunny',
+    'papaya drawn as a long orange fruit; the set has none'),
+  'images/fruits/papaya01.png': L([{ shape: `<path d="M64 10 C98 14 112 62 102 94 C92 120 36 120 26 94 C16 62 30 14 64 10 Z" fill="#ff8a3d" stroke="#8bc34a" stroke-width="5"/><ellipse cx="64" cy="80" rx="20" ry="28" fill="#ffb17a"/>` + Array.from({ length: 18 }, (_, i) => `<circle cx="${(64 + Math.cos(i * 0.9) * (8 + (i % 3) * 4)).toFixed(1)}" cy="${(80 + Math.sin(i * 0.9) * (12 + (i % 3) * 5)).toFixed(1)}" r="3.6" fill="#222"/>`).join(''), size: 0.86 }], 'sunny',
+    'a papaya cut in half drawn as orange flesh with black seeds'),
+  'images/fruits/Litchi.png': L([{ shape: S.lychee, x: 0.36, y: 0.5, size: 0.5 }, { shape: S.lychee, x: 0.64, y: 0.56, size: 0.46 }, { shape: S.lychee, x: 0.5, y: 0.72, size: 0.36 }], 'leaf',
+    'lychees drawn as bumpy red round fruits; the set has none'),
+  'images/fruits/Watermelon.png': L([{ shape: S.fruit({ rx: 50, ry: 38, fill: '#3f8f3a', edge: '#255c22' }) + [-30, -15, 0, 15, 30].map((d) => `<path d="M${64 + d} 28 Q${64 + d * 1.3} 64 ${64 + d} 100" fill="none" stroke="#255c22" stroke-width="4"/>`).join(''), x: 0.36, y: 0.46, size: 0.6 }, { icon: 'watermelon', x: 0.7, y: 0.64, size: 0.5 }], 'leaf',
+    'a whole watermelon drawn as a striped green oval beside the set\'s slice'),
+  'images/fruits/Melons.png': L([{ icon: 'melon', size: 0.8 }], 'sunny'),
+  'images/fruits/Green coconut.png': L([{ shape: S.fruit({ cy: 70, rx: 42, ry: 46, fill: '#7cb342', edge: '#4b7a1e' }) + `<path d="M52 28 Q64 16 76 28" fill="#5d8f2a"/><rect x="72" y="6" width="6" height="40" rx="2" transform="rotate(12 75 26)" fill="#e53935"/>`, size: 0.86 }], 'leaf',
+    'green coconut drawn as a green oval with a straw; the set\'s coconut is a brown one'),
+  'images/fruits/pomegranate.png': L([{ shape: S.fruit({ cx: 48, cy: 64, rx: 36, ry: 36, fill: '#c62828', edge: '#8e1b1b' }) + `<path d="M40 28 l4 -10 l4 8 l4 -8 l4 10 Z" fill="#8e1b1b"/>` +
+    `<circle cx="90" cy="84" r="28" fill="#f8d7c4" stroke="#c62828" stroke-width="5"/>` + S.bumps(90, 84, 22, 22, 7, 3, '#d81b60'), size: 0.9 }], 'rose',
+    'pomegranate drawn as a red fruit with a crown beside a cut half of red seeds; the set has none'),
+  'images/fruits/pomelo.png': L([{ shape: S.leaf(64, 18, -20, 36) + S.fruit({ cy: 70, rx: 48, ry: 44, fill: '#cddc39', edge: '#8a9a1a' }) + `<circle cx="100" cy="98" r="22" fill="#f8bbd0" stroke="#cddc39" stroke-width="5"/>` + Array.from({ length: 8 }, (_, i) => `<path d="M100 98 L${(100 + Math.cos(i * 0.785) * 18).toFixed(1)} ${(98 + Math.sin(i * 0.785) * 18).toFixed(1)}" stroke="#fff" stroke-width="1.5"/>`).join(''), size: 0.86 }], 'leaf',
+    'pomelo drawn as a big pale green fruit beside a cut half with pink segments; the set has none'),
+  'images/fruits/rose apple.png': L([{ shape: S.leaf(64, 20, -160, 40) + S.leaf(64, 20, -20, 40) + [[44, 64, '#f48fb1'], [84, 60, '#fce4ec'], [64, 94, '#f06292']].map(([x, y, c]) => `<path d="M${x} ${Number(y) - 24} C${Number(x) + 22} ${Number(y) - 22} ${Number(x) + 22} ${Number(y) + 22} ${x} ${Number(y) + 22} C${Number(x) - 22} ${Number(y) + 22} ${Number(x) - 22} ${Number(y) - 22} ${x} ${Number(y) - 24} Z" fill="${c}" stroke="#c2185b" stroke-width="2"/>`).join(''), size: 0.9 }], 'rose',
+    'rose apples drawn as bell-shaped pink and white fruits; the set has none'),
+  'images/fruits/sugar palm.png': L([{ icon: 'palm-tree', x: 0.24, y: 0.46, size: 0.7 }, { shape: [[40, 64], [72, 60], [56, 92], [88, 90]].map(([x, y]) => S.fruit({ cx: x, cy: y, rx: 18, ry: 18, fill: '#2b2230', edge: '#120c14' }) + `<path d="M${x - 8} ${y - 16} q8 -6 16 0" fill="#6b8e23"/>`).join(''), x: 0.66, y: 0.56, size: 0.6 }], 'sand',
+    'sugar palm fruits drawn as round dark fruits with green caps beside the set\'s palm'),
+  'images/fruits/orange.png': L([{ icon: 'tangerine', size: 0.8 }], 'sunny'),
+
+  // seasons lesson
+  'images/ritu/scasson-17.png': L([
+    { icon: 'sun', x: 0.18, y: 0.22, size: 0.36 }, { icon: 'deciduous-tree', x: 0.64, y: 0.5, size: 0.8 },
+    { icon: 'mango', x: 0.56, y: 0.44, size: 0.14 }, { icon: 'mango', x: 0.72, y: 0.36, size: 0.14 }, { shape: S.jackfruit, x: 0.64, y: 0.62, size: 0.16 },
+    { icon: 'fallen-leaf', x: 0.2, y: 0.84, size: 0.14 },
+  ], 'sunny', 'summer shown by the sun over a tree with mangoes and a jackfruit of our own'),
+  'images/ritu/scasson-18.png': L([
+    { icon: 'cloud-with-rain', x: 0.3, y: 0.28, size: 0.46 }, { icon: 'cloud-with-lightning-and-rain', x: 0.72, y: 0.24, size: 0.4 },
+    { shape: S.waves, x: 0.5, y: 0.52, size: 1.34 }, { shape: S.paperBoat, x: 0.5, y: 0.76, size: 0.3 },
+  ], 'rain', 'the river as wave lines and the paper boat drawn by us'),
+  'images/ritu/scasson-19.png': L([
+    { icon: 'cloud', x: 0.26, y: 0.2, size: 0.3 }, { icon: 'cloud', x: 0.66, y: 0.16, size: 0.24 },
+    { shape: S.waves, x: 0.5, y: 0.52, size: 1.34 },
+    { shape: [[14, 104, 60, 6], [30, 108, 74, -4], [46, 104, 66, 8], [62, 108, 78, 2], [78, 104, 62, -6], [94, 108, 70, 6], [110, 104, 58, -2]].map(([x, y, h, l]) => S.plume(x, y, h, l)).join(''), x: 0.5, y: 0.6, size: 0.7 },
+  ], 'sky', 'kans grass drawn as white plumes of our own by wave lines'),
+  'images/ritu/scasson-20.png': L([
+    { icon: 'sun-behind-small-cloud', x: 0.8, y: 0.2, size: 0.3 },
+    { icon: 'sheaf-of-rice', x: 0.18, y: 0.66, size: 0.38 }, { icon: 'sheaf-of-rice', x: 0.4, y: 0.7, size: 0.42 }, { icon: 'sheaf-of-rice', x: 0.62, y: 0.66, size: 0.38 },
+    { icon: 'man-farmer', x: 0.84, y: 0.66, size: 0.4 },
+  ], 'autumn', 'the harvest as the set\'s sheaves of rice and a farmer'),
+  'images/ritu/scasson-21.png': L([
+    { icon: 'palm-tree', x: 0.3, y: 0.46, size: 0.74 }, { shape: S.clayPot, x: 0.36, y: 0.3, size: 0.14 },
+    { shape: `<rect x="0" y="86" width="128" height="42" fill="#8bbf4a"/>` + S.bumps(64, 106, 66, 24, 4.2, 1.6, '#f7dc1f'), x: 0.5, y: 0.5, size: 1.34 },
+    { shape: S.fog, x: 0.5, y: 0.5, size: 1.34 },
+  ], 'winter', 'date palm shown by the set\'s palm with a clay pot of our own; the mustard field as yellow dots and the fog as soft white bands'),
+  'images/ritu/scasson-22.png': L([
+    { shape: `<path d="M0 80 Q50 70 128 40" stroke="#6d4c41" stroke-width="7" fill="none"/><path d="M60 66 L80 100" stroke="#6d4c41" stroke-width="4"/>` +
+      [[24, 70], [52, 58], [90, 50], [112, 38], [80, 100]].map(([x, y]) => S.flower({ n: 5, len: 44, wid: 26, fill: '#e53935', edge: '#a61d1d', centre: '#ffca28', cr: 8, cx: x, cy: y, scale: 0.3 })).join(''), size: 1 },
+    { icon: 'black-bird', x: 0.5, y: 0.34, size: 0.3 },
+  ], 'spring', 'silk cotton flowers drawn as red five-petal flowers on a branch; the cuckoo shown by the set\'s black bird'),
+  'images/ritu/scasson-02.png': icon('previous', 60, 60),
+  'images/ritu/scasson-03.png': icon('next', 60, 60),
+
+  // lesson controls
+  'img/sb2_sound.png': icon('sound'),
+  'images/sb2_sound.png': icon('sound'),
+  'images/refresh.png': icon('pause'),
+  'images/up.png': icon('again'),
+  'images/left_slide_sb2.png': icon('again'),
+  'images/button-01.png': icon('play', 96, 96),
+  'images/next-02.png': icon('previous'),
+  'images/next-03.png': icon('next'),
+
+  // answer boxes
+  'images/wrong_ans_new.png': icon('thinking', 160, 160),
+  'images/right_ans_new.png': icon('happy', 160, 160),
+  'images/next_answer.png': icon('happy-star', 160, 160),
+  'images/relaod_sb2_new.png': icon('replay', 72, 72),
+  'images/nexrt_new.png': icon('next', 72, 72),
+  'images/game_up.png': icon('up', 72, 72),
+  'game/images/wrong_ans_new.png': icon('thinking', 160, 160),
+  'game/images/right_ans_new.png': icon('happy', 160, 160),
+  'game/images/relaod_sb2_new.png': icon('replay', 72, 72),
+  'game/images/nexrt_new.png': icon('next', 72, 72),
+  'images/flower/right.png': icon('tick', 48, 48),
+  'images/flower/cross.png': icon('cross', 48, 48),
+  'img/class2/game1/right.png': icon('tick-mark', 80, 80),
+  'img/class2/game1/wrong.png': icon('cross-mark', 80, 80),
+  'img/class2/game1/l_right.png': icon('tick-mark', 80, 80),
+  'img/class2/game1/l_wrong.png': icon('cross-mark', 80, 80),
+  'img/class2/game1/w_pic.png': icon('unknown-picture', 200, 200),
+  'img/class2/game1/w_text.png': icon('unknown-picture', 200, 100),
+  'game/img/drag_bn_bg.png': icon('blank', 100, 100),
+
+  // punctuation screens
+  'img/biram_sign/blank.png': icon('blank', 40, 40),
+  'img/biram_sign/item-13.png': icon('previous'),
+  'img/biram_sign/item-14.png': icon('next'),
+  'img/biram_sign/play.png': icon('play'),
+};
+
+/** Pictures by family. */
+export const RULES: Rule[] = [];
+
+/**
+ * Illustrations by what they show (the `subject` of a use, lower case),
+ * for pictures with no entry by path. A subject that is itself the name of
+ * a drawing in the set (`parrot`, `elephant`) needs no entry.
+ */
+export const SUBJECTS: Record<string, Recipe> = {};
+
+export function recipeFor(use: PictureUse): Recipe | undefined {
+  const byPath = RECIPES[use.path];
+  if (byPath) return byPath;
+  for (const r of RULES) {
+    const m = use.path.match(r.match);
+    if (m) return r.recipe(m, use);
+  }
+  if (use.text !== undefined) return { kind: 'text' };
+  const s = use.subject?.trim().toLowerCase();
+  if (s && SUBJECTS[s]) return SUBJECTS[s];
+  return undefined;
+}

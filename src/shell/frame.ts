@@ -214,7 +214,10 @@ export function renderFrame(scope: Scope, name: string): HTMLElement {
   }
   if (record.menu) root.appendChild(buildMenuBar(record.menu));
   root.appendChild(body);
-  if (record.footer) root.appendChild(buildLogoFooter());
+  if (record.footer) {
+    root.classList.add('with_footer');
+    root.appendChild(buildLogoFooter());
+  }
   if (record.fixedHeight) fixHeight(scope);
   return body;
 }

@@ -1,0 +1,359 @@
+// The narrated picture lesson: a carousel of picture slides, each with its
+// caption, sound icon and pause toggle. A sound icon starts the narration
+// chain at its slide; each chain step shows a slide, plays its clip, steps its
+// caption and sets the advance timer to the clip's duration stretched by the
+// lesson's factor. The handlers keep the names the lesson screens have always
+// used for them (`cod`, `sd`, `playPause`, ...).
+
+import type { Clip } from '../../platform/audio';
+import { hide, show } from '../../platform/anim';
+import { Carousel } from '../../platform/carousel';
+import type { Scope } from '../../platform/scope';
+import { Timer } from '../common/timer';
+import { WordStepper, appendWords } from '../common/stepper';
+import { bodyWords, stepCount, wordCount } from './captions';
+import type { LessonRow } from './types';
+
+const PAUSE_PICTURE = 'images/refresh.png';
+const RESUME_PICTURE = 'img/sb2_sound.png';
+const PREV_PICTURE = 'images/ritu/scasson-02.png';
+const NEXT_PICTURE = 'images/ritu/scasson-03.png';
+
+/** How long a chain step waits for a clip's duration before it keeps the caption's own delay. */
+export const DURATION_WAIT_MS = 4000;
+
+const ALT = {
+  sound: 'শোনো',
+  pause: 'থামাও',
+  resume: 'আবার চালাও',
+  again: 'আবার শুরু',
+  prev: 'আগের ছবি',
+  next: 'পরের ছবি',
+} as const;
+
+/** What a slide branch hands back to the chain step. */
+export type Advance =
+  /** Clip seconds (or a fallback in seconds): stretched by the factor, plus the addend. */
+  | { seconds: number }
+  /** A delay in plain milliseconds. */
+  | { ms: number }
+  /** The clip cannot tell its duration yet: wait for it, with `ms` meanwhile. */
+  | { awaiting: Clip; ms: number }
+  | null;
+
+export interface NarratedLesson {
+  /** The screen's handlers by name: cod, sd, playPause, hide_button…, show_button, test_a…, test_b…, stop_a, again. */
+  readonly handlers: Readonly<Record<string, (arg?: number) => unknown>>;
+  readonly carousel: Carousel;
+  /** The slide number the chain is on (0 at rest). */
+  readonly page: number;
+  /** The word-step timer and the advance timer. */
+  readonly timer: Timer | null;
+  readonly timer2: Timer | null;
+  /** The per-slide clips, made at screen loaded (empty before). */
+  readonly clips: readonly Clip[];
+}
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  if (className) node.className = className;
+  return node;
+}
+
+function imageButton(className: string, src: string, alt: string): HTMLButtonElement {
+  const button = el('button', className);
+  button.type = 'button';
+  const img = el('img');
+  img.src = src;
+  img.alt = alt;
+  button.appendChild(img);
+  return button;
+}
+
+/** Suffix of a numbered family member: slide 1 has none, slide K has K − 1 (`pelay`, `pelay1`, …). */
+const familySuffix = (k: number) => (k === 1 ? '' : String(k - 1));
+
+export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow): NarratedLesson {
+  const n = lesson.slides.length;
+  const full = lesson.controls === 'full';
+
+  // ---- the screen --------------------------------------------------------
+  const root = el('section', `narrated fit_${lesson.pictureFit}`);
+  if (lesson.titleSize) {
+    root.classList.add('bold_title');
+    root.style.setProperty('--title-size', `${lesson.titleSize}px`);
+  }
+  const carouselEl = el('div', 'carousel');
+  carouselEl.id = 'myCarousel';
+
+  const pictures: HTMLImageElement[] = [];
+  const captions: HTMLElement[] = [];
+  const icons: (HTMLButtonElement | null)[] = [];
+  const toggles: ({ box: HTMLElement; pause: HTMLButtonElement; resume: HTMLButtonElement } | null)[] = [];
+  const slides: HTMLElement[] = [];
+  let againButton: HTMLButtonElement | null = null;
+
+  lesson.slides.forEach((row, i) => {
+    const k = i + 1;
+    const slide = el('div', 'item');
+    const pic = el('img', `img${k} slide_pic`);
+    pic.src = row.picture;
+    pic.alt = row.alt;
+    const cap = el('p', 'caption');
+    cap.id = `cap${k}`;
+    if (row.title) {
+      appendWords(cap, row.title, 'pb');
+      cap.appendChild(el('br'));
+    }
+    appendWords(cap, bodyWords(row));
+
+    const controls = el('div', 'controls');
+    let icon: HTMLButtonElement | null = null;
+    if (full || k === 1) {
+      const src = k === 1 && lesson.firstSoundIcon ? lesson.firstSoundIcon : lesson.soundIcon;
+      icon = imageButton(`pelay${familySuffix(k)} sound_icon`, src, ALT.sound);
+      scope.onTap(icon, () => handlers.cod(k - 1));
+      controls.appendChild(icon);
+    }
+    if (full) {
+      const box = el('div', 'pause_toggle');
+      box.id = k === 1 ? 'myT' : `myT${k}`;
+      const pause = imageButton('pause_pic', PAUSE_PICTURE, ALT.pause);
+      const resume = imageButton('resume_pic', RESUME_PICTURE, ALT.resume);
+      hide(resume);
+      box.append(pause, resume);
+      hide(box);
+      const letter = 'a'.repeat(k);
+      scope.onTap(pause, () => handlers[`test_${letter}`]());
+      scope.onTap(resume, () => handlers[`test_${'b'.repeat(k)}`]());
+      controls.appendChild(box);
+      toggles.push({ box, pause, resume });
+    } else {
+      toggles.push(null);
+    }
+    if (k === n) {
+      againButton = imageButton('refresh', lesson.againPicture, ALT.again);
+      if (!lesson.againAtStart) hide(againButton);
+      scope.onTap(againButton, () => handlers.again());
+      controls.appendChild(againButton);
+    }
+    slide.append(pic, controls, cap);
+    carouselEl.appendChild(slide);
+    pictures.push(pic);
+    captions.push(cap);
+    icons.push(icon);
+    slides.push(slide);
+  });
+
+  let prev: HTMLButtonElement | null = null;
+  let next: HTMLButtonElement | null = null;
+  if (full) {
+    prev = imageButton('arrow arrow_prev', PREV_PICTURE, ALT.prev);
+    prev.id = 'prev';
+    next = imageButton('arrow arrow_next', NEXT_PICTURE, ALT.next);
+    next.id = 'next';
+    // Registered before the carousel's own arrow taps, so the narration is silenced before the turn.
+    scope.onTap(prev, () => handlers.stop_a());
+    scope.onTap(next, () => handlers.stop_a());
+    root.append(prev, next);
+  }
+  root.appendChild(carouselEl);
+  body.appendChild(root);
+  const carousel = new Carousel(scope, { slides, prev, next, wrap: true });
+
+  // ---- state -------------------------------------------------------------
+  let page = 0;
+  const clips: Clip[] = [];
+  let clipsMade = false;
+  let waitingStart: number | null = null;
+  const stepper = new WordStepper(scope, { interval: lesson.interval, highlight: lesson.highlight });
+  let timer2: Timer | null = null;
+
+  const pauseAll = (except?: Clip) => {
+    for (const c of clips) if (c !== except) c.pause();
+  };
+
+  /** A delay drawn from the caption, for a slide whose clip gives no usable duration. */
+  const captionDelay = (s: number) => wordCount(lesson.slides[s - 1]) * lesson.interval;
+
+  const fallbackOf = (s: number): Advance => {
+    const value = lesson.slides[s - 1].fallback;
+    if (value === undefined) return { ms: captionDelay(s) };
+    return lesson.fallbackUnit === 'ms' ? { ms: value } : { seconds: value };
+  };
+
+  const delayOf = (seconds: number) => Math.floor(seconds * lesson.factor + lesson.addend);
+
+  const advanceAction = () => {
+    if (page < lesson.limit) handlers.sd();
+  };
+
+  /** Swaps the pending advance for one of `total` ms counted from when the old one began. */
+  const retime = (old: Timer, oldTotal: number, total: number) => {
+    if (timer2 !== old || old.state === 'spent') return;
+    const ran = oldTotal - old.left;
+    const wasPaused = old.state === 'paused';
+    old.cancel();
+    timer2 = new Timer(scope, advanceAction, total - ran);
+    if (wasPaused) timer2.pause();
+  };
+
+  const hideButton = (k: number) => {
+    hide(icons[k - 1]);
+    hide(againButton);
+  };
+
+  const slideBranch = (s: number): Advance => {
+    const row = lesson.slides[s - 1];
+    hideButton(s);
+    const toggle = toggles[s - 1];
+    if (toggle) show(toggle.box);
+    stepper.textloop(stepCount(row), captions[s - 1]);
+    let advance = fallbackOf(s);
+    const clip = clips[s - 1];
+    if (clip && clip.paused) {
+      clip.play();
+      pauseAll(clip);
+      const seconds = clip.knownDuration;
+      advance = seconds !== null ? { seconds } : { awaiting: clip, ms: captionDelay(s) };
+    } else {
+      pauseAll();
+    }
+    const pic = pictures[s - 1];
+    for (const swap of row.swaps ?? []) {
+      scope.timeout(() => {
+        pic.src = swap.picture;
+        pic.alt = swap.alt;
+      }, swap.at);
+    }
+    if (s === n && lesson.end.kind === 'lastSlide') scope.timeout(() => handlers.show_button(), lesson.end.againDelay);
+    return advance;
+  };
+
+  const endBranch = (): Advance => {
+    handlers.hide_button();
+    if (lesson.end.kind !== 'branch') return null;
+    scope.timeout(() => handlers.show_button(), lesson.end.againDelay);
+    return lesson.end.endValue === null ? null : { seconds: lesson.end.endValue };
+  };
+
+  const handlers: Record<string, (arg?: number) => unknown> & {
+    cod(index?: number): void;
+    sd(): void;
+    playPause(): Advance;
+    hide_button(): void;
+    show_button(): void;
+    stop_a(): void;
+    again(): void;
+  } = {
+    cod(index = 0) {
+      if (!clipsMade) {
+        // Tapped before the clips exist: the slide starts as soon as they do.
+        waitingStart = index;
+        return;
+      }
+      page = index;
+      handlers.sd();
+    },
+    sd() {
+      page += 1;
+      const s = page;
+      carousel.to(s - 1);
+      const advance = handlers.playPause();
+      let delay = 0;
+      if (advance && 'seconds' in advance) delay = delayOf(advance.seconds);
+      else if (advance) delay = Math.floor(advance.ms);
+      timer2?.cancel();
+      const timer = new Timer(scope, advanceAction, delay);
+      timer2 = timer;
+      if (advance && 'awaiting' in advance) {
+        scope.whenDuration(advance.awaiting, DURATION_WAIT_MS, (seconds) => {
+          if (seconds !== null) retime(timer, delay, delayOf(seconds));
+        });
+      }
+    },
+    playPause() {
+      const s = page;
+      if (s >= 1 && s <= n) return slideBranch(s);
+      if (s === n + 1 && lesson.end.kind === 'branch') return endBranch();
+      return null;
+    },
+    hide_button() {
+      hideButton(1);
+    },
+    show_button() {
+      show(againButton);
+      hide(toggles[n - 1]?.box);
+    },
+    stop_a() {
+      stepper.pause();
+      pauseAll();
+    },
+    again() {
+      scope.nav.reload();
+    },
+  };
+
+  for (let k = 2; k <= n; k++) handlers[`hide_button${k - 1}`] = () => hideButton(k);
+  toggles.forEach((toggle, i) => {
+    if (!toggle) return;
+    let showsResume = false;
+    const flip = (paused: boolean) => {
+      showsResume = paused;
+      if (paused) {
+        hide(toggle.pause);
+        show(toggle.resume);
+      } else {
+        hide(toggle.resume);
+        show(toggle.pause);
+      }
+    };
+    handlers[`test_${'a'.repeat(i + 1)}`] = () => {
+      if (showsResume) return;
+      clips[i]?.pause();
+      stepper.pause();
+      timer2?.pause();
+      flip(true);
+    };
+    handlers[`test_${'b'.repeat(i + 1)}`] = () => {
+      if (!showsResume) return;
+      const clip = clips[i];
+      pauseAll(clip);
+      clip?.play();
+      stepper.resume();
+      timer2?.resume();
+      flip(false);
+    };
+  });
+
+  // ---- clips, made once every picture stands -------------------------------
+  const initAudioPlayer = () => {
+    for (const row of lesson.slides) {
+      const clip = scope.clip(row.clip);
+      clip.element.loop = false;
+      clips.push(clip);
+    }
+    clipsMade = true;
+    if (waitingStart !== null) {
+      const index = waitingStart;
+      waitingStart = null;
+      handlers.cod(index);
+    }
+  };
+  scope.onLoaded(initAudioPlayer);
+
+  return {
+    handlers,
+    carousel,
+    get page() {
+      return page;
+    },
+    get timer() {
+      return stepper.timer;
+    },
+    get timer2() {
+      return timer2;
+    },
+    clips,
+  };
+}

@@ -20,6 +20,29 @@ async function openPaused(name: string, options: { playSpy?: boolean } = {}) {
   return app;
 }
 
+/**
+ * Loads the app straight at a screen's address in a browser that refuses
+ * every play() (as one does where no tap came first). Counts the refusals.
+ */
+async function openRefused(hash: string, size: { width?: number; height?: number } = {}) {
+  const app = await openApp(browser, '', { clock: true, strictAutoplay: true, ...size });
+  const url = app.page.url().replace(/#.*$/, '');
+  await app.page.addInitScript(() => {
+    const w = window as unknown as { __refused: number };
+    w.__refused = 0;
+    HTMLMediaElement.prototype.play = function play() {
+      w.__refused += 1;
+      return Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError'));
+    };
+  });
+  await app.page.goto('about:blank');
+  await app.page.goto(`${url}#${hash}`);
+  await app.page.waitForSelector(`#app .screen[data-screen-name="${hash}"]`);
+  return app;
+}
+
+const refusals = (page: Page) => page.evaluate(() => (window as unknown as { __refused: number }).__refused);
+
 /** Numbers (from 1) of the lit caption words of the passage. */
 const lit = (page: Page) =>
   page.evaluate(() =>
@@ -72,9 +95,9 @@ describe('highlight reading', () => {
   });
 
   it('opened straight from its address with autoplay refused, it lights and shows its link silently', async () => {
-    const { page, errors, context } = await openApp(browser, 'biram_two', { clock: true, strictAutoplay: true });
-    await page.waitForSelector('#biram_cont_wrap .pop');
+    const { page, errors, context } = await openRefused('biram_two');
     await page.clock.runFor(15_500);
+    expect(await refusals(page)).toBe(1);
     expect(await lit(page)).toEqual([31]);
     expect(await footerShown(page)).toBe(true);
     expect(errors).toEqual([]);
@@ -132,12 +155,31 @@ describe('passage and rule screens', () => {
   });
 
   it('dari-2 opened straight from its address with autoplay refused still swaps and shows its link', async () => {
-    const { page, errors, context } = await openApp(browser, 'dari-2', { clock: true, strictAutoplay: true, width: 400, height: 700 });
-    await page.waitForSelector('img.item_1');
+    const { page, errors, context } = await openRefused('dari-2', { width: 400, height: 700 });
     await page.clock.runFor(15_500);
+    expect(await refusals(page)).toBe(1);
     expect(await page.locator('img.item_1').getAttribute('src')).toBe('img/biram_sign/item-06.png');
     expect(await page.locator('.next_play a').isVisible()).toBe(true);
     expect(await page.locator('img.item_1').evaluate((i) => i.getBoundingClientRect().width)).toBeLessThanOrEqual(400);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the unlinked twins dari, comma and question run like their class-two screens but lead back to biram_3_sign', async () => {
+    const { page, errors, context } = await openPaused('dari', { playSpy: true });
+    for (const [name, clip, second] of [
+      ['dari', '01', 'item-06'],
+      ['comma', '02', 'item-07'],
+      ['question', '03', 'item-09'],
+    ]) {
+      if (name !== 'dari') await gotoScreen(page, name);
+      await page.waitForSelector(`#app .screen[data-screen-name="${name}"] img.item_1`);
+      await page.clock.runFor(15_400);
+      expect(await page.locator('img.item_1').getAttribute('src')).toBe(`img/biram_sign/${second}.png`);
+      expect(await page.locator('.next_play a').getAttribute('data-screen')).toBe('biram_3_sign');
+      expect(await page.locator('.next_play a').isVisible()).toBe(true);
+      expect((await plays(page)).at(-1)?.src).toBe(`sound/biram_voice/rule/${clip}.mp3`);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -9,7 +9,8 @@ function textPictures(): PictureUse[] {
   const seen = new Map<string, PictureUse>();
   for (const row of CONJUNCTS) {
     const texts = partTexts(row);
-    seen.set(picturePath(row.picture), { path: picturePath(row.picture), text: row.text });
+    // The conjunct itself stands larger than its parts.
+    seen.set(picturePath(row.picture), { path: picturePath(row.picture), text: row.text, width: 150, height: 150 });
     row.parts.forEach((n, i) => {
       const path = picturePath(n);
       if (!seen.has(path)) seen.set(path, { path, text: texts[i] });

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { launch, newPage } from './browser';
 import { emojiSetVersion } from './emoji';
+import { writeLicences } from './licences';
 import { buildFont } from './font';
 import { hashOf, loadManifest, saveManifest, upToDate } from './manifest';
 import { ASSETS, TOOL_DIR, UNLISTED } from './paths';
@@ -44,12 +45,14 @@ async function main(): Promise<void> {
   // pictures
   const picCode = hashOf(src('pictures.ts'), src('draw.ts'), src('emoji.ts'), src('browser.ts'), emojiSetVersion());
   const picJobs: { use: PictureUse; recipe: Recipe; hash: string }[] = [];
+  const drawn: { use: PictureUse; recipe: Recipe }[] = [];
   for (const use of pictures) {
     let recipe = resolve(use);
     if (!recipe) {
       report.push(`no recipe: ${use.path} (${use.subject ?? 'no subject'}) drawn as a placeholder`);
       recipe = PLACEHOLDER;
     }
+    drawn.push({ use, recipe });
     const hash = hashOf('picture', picCode, use, recipe, recipe.kind === 'text' ? fontHash : '');
     if (force || !upToDate(m, use.path, hash)) picJobs.push({ use, recipe, hash });
   }
@@ -112,6 +115,7 @@ async function main(): Promise<void> {
   const sortedMisses = Object.fromEntries(Object.entries(misses).sort(([a], [b]) => a.localeCompare(b)));
   writeFileSync(missFile, JSON.stringify(sortedMisses, null, 1) + '\n');
   saveManifest(m);
+  writeLicences(drawn, clips);
 
   for (const [p, why] of Object.entries(sortedMisses)) report.push(`over budget: ${p}: ${why}`);
   console.log(

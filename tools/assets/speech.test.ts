@@ -7,8 +7,15 @@ describe('speakable', () => {
     expect(speakable('\u09A1\u09BC\u09BE \u09A2\u09BC\u09BF \u09AF\u09BC\u09C7')).toBe('\u09DC\u09BE \u09DD\u09BF \u09DF\u09C7');
   });
 
+  it('says a lone ষ or স once, not with its qualifier twice, and a lone ক্ষ as a sound', () => {
+    expect(speakable('ক। মূর্ধন্য ষ। ক আর মূর্ধন্য ষ মিলে ক্ষ।')).toBe('ক। ষ। ক আর ষ মিলে ক্খ।');
+    expect(speakable('দন্ত্য স আর দন্ত্য ন মিলে স্ন।')).toBe('স আর ন মিলে স্ন।');
+    // inside a word ক্ষ is read right and stays
+    expect(speakable('পক্ষী লক্ষ্য')).toBe('পক্ষী লক্ষ্য');
+  });
+
   it('leaves other letters alone and tidies blanks and joiners', () => {
-    expect(speakable('  র\u200D্য  ক্ষ\n')).toBe('র্য ক্ষ');
+    expect(speakable('  র\u200D্য  পক্ষ\n')).toBe('র্য পক্ষ');
   });
 });
 

@@ -21,13 +21,34 @@ export const MAX_TEMPO = 1.35;
 /** mp3 frames add a little at either end; fitted clips leave this much room. */
 const MP3_SLACK_MS = 60;
 
+/** Where a word starts and ends: text edges, blanks and punctuation. */
+const B = '(^|[\\s,;:!?\u0964\u0965"\'()])';
+const E = '(?=$|[\\s,;:!?\u0964\u0965"\'()])';
+const word = (w: string) => new RegExp(B + w + E, 'gu');
+
+/**
+ * Words the voice says wrongly, and what to give it instead. It names a
+ * lone ষ, স, শ, ন, ণ by their full names already ("মূর্ধন্য ষ"), so a text
+ * that names them in full would say the qualifier twice; and it spells a
+ * lone ক্ষ letter by letter instead of saying it.
+ */
+const RESPELL: [RegExp, string][] = [
+  [word('মূর্ধন্য ষ'), '$1ষ'],
+  [word('দন্ত্য স'), '$1স'],
+  [word('তালব্য শ'), '$1শ'],
+  [word('দন্ত্য ন'), '$1ন'],
+  [word('মূর্ধন্য ণ'), '$1ণ'],
+  [word('ক্ষ'), '$1ক্খ'],
+];
+
 /**
  * The text as the voice should get it. The voice reads the decomposed nukta
  * letters (base + U+09BC) wrongly when a vowel sign follows, so they go to
- * the single code points it knows; joiners it would spell out are dropped.
+ * the single code points it knows; joiners it would spell out are dropped;
+ * then the words of RESPELL.
  */
 export function speakable(text: string): string {
-  return text
+  let t = text
     .normalize('NFC')
     .replace(/\u09A1\u09BC/g, '\u09DC')
     .replace(/\u09A2\u09BC/g, '\u09DD')
@@ -35,6 +56,9 @@ export function speakable(text: string): string {
     .replace(/[\u200C\u200D]/g, '')
     .replace(/\s+/g, ' ')
     .trim();
+  // twice, as one match's trailing edge can be the next one's leading edge
+  for (let i = 0; i < 2; i++) for (const [re, to] of RESPELL) t = t.replace(re, to);
+  return t;
 }
 
 export interface Slot {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { gotoScreen, launch, openApp } from './harness';
+import { gotoScreen, launch, openApp, plays } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ afterAll(async () => {
 
 /** Opens the app with a paused clock, then the screen through the app's own navigation. */
 async function openPaused(name: string, width = 1280) {
-  const app = await openApp(browser, '', { clock: true, width });
+  const app = await openApp(browser, '', { clock: true, width, playSpy: true });
   const t = await app.page.evaluate(() => Date.now());
   await app.page.clock.pauseAt(t + 1000);
   await gotoScreen(app.page, name);
@@ -60,6 +60,8 @@ describe('conjunct screens', () => {
     expect((await state(page)).zoomed).toEqual(['jb1', 'jb3']);
     await page.clock.runFor(5000);
     expect(await state(page)).toMatchObject({ shown: true, zoomed: [] });
+    // The second tap found the clip playing and let it play on.
+    expect((await plays(page)).map((p) => p.src)).toEqual(['sound/class2_juktaborno_03.mp3']);
     expect(errors).toEqual([]);
     await context.close();
   });

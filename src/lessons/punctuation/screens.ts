@@ -82,7 +82,8 @@ function passageScreen(screen: PassageScreen): ContentBuilder {
   };
 }
 
-function ruleScreen(rule: RuleScreen, links: (block: HTMLElement) => void): ContentBuilder {
+/** A rule screen: its rule picture, a block of links under it, and its clip. */
+function ruleScreen(rule: RuleScreen, links: (scope: Scope, block: HTMLElement) => void): ContentBuilder {
   return (scope, body) => {
     const img = document.createElement('img');
     img.className = 'item_1';
@@ -90,31 +91,29 @@ function ruleScreen(rule: RuleScreen, links: (block: HTMLElement) => void): Cont
     img.alt = rule.alt;
     const block = document.createElement('nav');
     block.className = 'next_play';
-    links(block);
+    links(scope, block);
     body.append(img, block);
     initAudioPlayer(scope, rule.clip);
-    scope.onReady(() => {
-      const second = rule.second;
-      if (second && rule.swapAtMs !== undefined) scope.timeout(() => (img.src = second.path), rule.swapAtMs);
-    });
+    const { second, swapAtMs } = rule;
+    if (second && swapAtMs !== undefined) {
+      scope.onReady(() => scope.timeout(() => (img.src = second.path), swapAtMs));
+    }
   };
 }
 
-/** A sign-rule screen: its back link fades in late, the picture swaps before that. */
+/** A sign-rule screen: the picture swaps, and later the back link fades in. */
 function signScreen(rule: RuleScreen): ContentBuilder {
-  return (scope, body) => {
-    ruleScreen(rule, (block) => {
-      const back = link(rule.back ?? 'biram_2_sign', PIC.previous, 'ফিরে যাই');
-      hide(back);
-      block.appendChild(back);
-      scope.onReady(() => scope.timeout(() => fadeIn(scope, back), BACK_AT_MS));
-    })(scope, body);
-  };
+  return ruleScreen(rule, (scope, block) => {
+    const back = link(rule.back ?? 'biram_2_sign', PIC.previous, 'ফিরে যাই');
+    hide(back);
+    block.appendChild(back);
+    scope.onReady(() => scope.timeout(() => fadeIn(scope, back), BACK_AT_MS));
+  });
 }
 
 export const punctuationScreens: Record<string, ContentBuilder> = {
   ...Object.fromEntries(Object.entries(PASSAGE_SCREENS).map(([name, s]) => [name, passageScreen(s)])),
-  bl_2_1: ruleScreen(RULE_PICTURE, (block) => {
+  bl_2_1: ruleScreen(RULE_PICTURE, (_scope, block) => {
     block.append(link('bl_2', PIC.previous, 'আগের'), link('bl_2_2', PIC.next, 'পরের'));
   }),
   ...Object.fromEntries(Object.entries(RULE_SCREENS).map(([name, r]) => [name, signScreen(r)])),

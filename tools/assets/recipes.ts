@@ -306,13 +306,15 @@ export const RULES: Rule[] = [];
 export const SUBJECTS: Record<string, Recipe> = {};
 
 export function recipeFor(use: PictureUse): Recipe | undefined {
-  const byPath = RECIPES[use.path];
-  if (byPath) return byPath;
+  let found: Recipe | undefined = RECIPES[use.path];
   for (const r of RULES) {
+    if (found) break;
     const m = use.path.match(r.match);
-    if (m) return r.recipe(m, use);
+    if (m) found = r.recipe(m, use);
   }
-  if (use.text !== undefined) return { kind: 'text' };
+  // a picture of text is drawn as text; a recipe only gives it its look
+  if (use.text !== undefined) return found?.kind === 'text' ? found : { kind: 'text' };
+  if (found) return found;
   const s = use.subject?.trim().toLowerCase();
   if (s && SUBJECTS[s]) return SUBJECTS[s];
   return undefined;

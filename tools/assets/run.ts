@@ -53,6 +53,9 @@ async function main(): Promise<void> {
       recipe = PLACEHOLDER;
     }
     drawn.push({ use, recipe });
+    if (recipe.kind === 'emoji' && recipe.composed?.startsWith('put together from its subject')) {
+      report.push(`from its subject only: ${use.path} (${use.subject}): ${recipe.composed}`);
+    }
     const hash = hashOf('picture', picCode, use, recipe, recipe.kind === 'text' ? fontHash : '');
     if (force || !upToDate(m, use.path, hash)) picJobs.push({ use, recipe, hash });
   }

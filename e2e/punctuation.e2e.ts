@@ -183,4 +183,22 @@ describe('passage and rule screens', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    [1280, '26px', '26px'],
+    [900, '20px', '20px'],
+    [700, '18px', '20px'],
+    [450, '14px', '20px'],
+  ])('at %i px the passage is set at %s on bl_2 and %s on biram_two', async (width, small, reading) => {
+    const app = await openApp(browser, 'bl_2', { width, height: 700 });
+    const size = () => app.page.locator('#biram_cont_wrap').evaluate((el) => getComputedStyle(el).fontSize);
+    await app.page.waitForSelector('#biram_cont_wrap');
+    expect(await size()).toBe(small);
+    await gotoScreen(app.page, 'biram_two');
+    await app.page.waitForSelector('#app .screen[data-screen-name="biram_two"] #biram_cont_wrap');
+    expect(await size()).toBe(reading);
+    expect(await app.page.locator('#biram_cont_wrap').evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?korobi/);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

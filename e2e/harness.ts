@@ -57,7 +57,7 @@ export interface OpenOptions {
   strictAutoplay?: boolean;
 }
 
-export async function openApp(browser: Browser, hash = '', options: OpenOptions = {}): Promise<AppPage> {
+async function openPage(browser: Browser, url: string, options: OpenOptions): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 1280, height: options.height ?? 800 },
     hasTouch: options.touch ?? false,
@@ -66,7 +66,7 @@ export async function openApp(browser: Browser, hash = '', options: OpenOptions 
   const page = await context.newPage();
   const errors: string[] = [];
   const outside: string[] = [];
-  const base = new URL(baseUrl());
+  const base = new URL(url);
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(`console: ${m.text()}`);
@@ -77,9 +77,26 @@ export async function openApp(browser: Browser, hash = '', options: OpenOptions 
   });
   if (options.playSpy) await installPlaySpy(page);
   if (options.clock) await page.clock.install();
-  await page.goto(new URL(`index.html${hash ? `#${hash}` : ''}`, base).href);
-  await page.waitForSelector('#app .screen');
+  await page.goto(url);
   return { page, context, errors, outside };
+}
+
+export async function openApp(browser: Browser, hash = '', options: OpenOptions = {}): Promise<AppPage> {
+  const app = await openPage(browser, new URL(`index.html${hash ? `#${hash}` : ''}`, baseUrl()).href, options);
+  await app.page.waitForSelector('#app .screen');
+  return app;
+}
+
+/**
+ * Opens a test fixture page, e2e/fixtures/<name>.html, built apart from the
+ * app. The page marks itself ready by setting data-fixture-ready on <html>.
+ */
+export async function openFixture(browser: Browser, name: string, options: OpenOptions = {}): Promise<AppPage> {
+  const root = inject('fixtureUrl');
+  if (!root) throw new Error('no fixture pages were built');
+  const app = await openPage(browser, new URL(`${name}.html`, root).href, options);
+  await app.page.waitForSelector('html[data-fixture-ready]', { state: 'attached' });
+  return app;
 }
 
 /** Wraps HTMLMediaElement.play so that tests can see which clips were started and when. */

@@ -92,7 +92,7 @@ async function say(text: string, wav: string, speed = SPEED): Promise<void> {
   const raw = wav + '.raw.wav';
   await run('espeak-ng', ['-v', 'bn', '-s', String(Math.round(speed)), '-w', raw, '--', speakable(text)]);
   // trim the voice's lead-in and tail silence
-  await run('sox', [raw, wav, 'silence', '1', '0.01', '0.5%', 'reverse', 'silence', '1', '0.01', '0.5%', 'reverse']);
+  await run('sox', ['-R', raw, wav, 'silence', '1', '0.01', '0.5%', 'reverse', 'silence', '1', '0.01', '0.5%', 'reverse']);
 }
 
 /**
@@ -110,13 +110,13 @@ async function fit(text: string, wav: string, roomMs: number): Promise<{ ms: num
   const tempo = Math.min(MAX_TEMPO, tempoFor(ms, roomMs));
   if (tempo > 1.001) {
     const out = wav + '.t.wav';
-    await run('sox', [wav, out, 'tempo', '-s', tempo.toFixed(3)]);
+    await run('sox', ['-R', wav, out, 'tempo', '-s', tempo.toFixed(3)]);
     await run('mv', [out, wav]);
     ms = await durationMs(wav);
   }
   if (ms > roomMs) {
     const out = wav + '.c.wav';
-    await run('sox', [wav, out, 'trim', '0', (roomMs / 1000).toFixed(3), 'fade', 't', '0', '0', '0.03']);
+    await run('sox', ['-R', wav, out, 'trim', '0', (roomMs / 1000).toFixed(3), 'fade', 't', '0', '0', '0.03']);
     await run('mv', [out, wav]);
     return { ms: roomMs, cut: true, tempo };
   }
@@ -149,13 +149,13 @@ export async function makeClip(clip: ClipUse, out: string): Promise<ClipResult> 
         const gap = slots[i].atMs - at;
         if (gap > 0) {
           const sil = path.join(dir, `s${i}.wav`);
-          await run('sox', ['-n', '-r', String(RATE), '-c', '1', '-b', '16', sil, 'trim', '0', (gap / 1000).toFixed(4)]);
+          await run('sox', ['-R', '-n', '-r', String(RATE), '-c', '1', '-b', '16', sil, 'trim', '0', (gap / 1000).toFixed(4)]);
           parts.push(sil);
         }
         parts.push(wav);
         at = slots[i].atMs + f.ms;
       }
-      await run('sox', [...parts, final]);
+      await run('sox', ['-R', ...parts, final]);
     } else {
       await say(clip.text, final);
       if (clip.budgetMs !== undefined) {

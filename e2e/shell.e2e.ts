@@ -240,6 +240,7 @@ describe('home screen', () => {
     // Opening the other dialog after a close shows only that one.
     await openIt('কিরালি সম্পর্কে', project);
     await project.getByRole('button', { name: 'Close' }).click();
+    await page.waitForFunction(() => !(document.getElementById('myModal') as HTMLDialogElement).open);
     await openIt('অ্যাপ সম্পর্কে', about);
     expect(await page.locator('dialog[open]').count()).toBe(1);
     expect(await about.locator('.modal_title').first().textContent()).toBe('কিরালি অ্যাপ সম্পর্কে');

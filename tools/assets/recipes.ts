@@ -66,8 +66,8 @@ export const RECIPES: Record<string, Recipe> = {
   'images/d_back.png': icon('white-back', 44, 44),
   'images/guide.png': icon('white-guide', 44, 44),
   'images/header_right_icon.png': e(
-    [{ icon: 'girl', x: 0.2, y: 0.42, size: 0.62 }, { icon: 'boy', x: 0.8, y: 0.42, size: 0.62 }, { icon: 'open-book', x: 0.5, y: 0.7, size: 0.6 }],
-    'none', { width: 200, height: 100 },
+    [{ icon: 'girl', x: 0.3, y: 0.4, size: 0.78 }, { icon: 'boy', x: 0.7, y: 0.4, size: 0.78 }, { icon: 'open-book', x: 0.5, y: 0.76, size: 0.56 }],
+    'none', { width: 160, height: 100 },
   ),
   'images/toy.png': e(
     [{ icon: 'locomotive', x: 0.33, y: 0.62, size: 0.62 }, { shape: S.blocks, x: 0.77, y: 0.62, size: 0.46 }],
@@ -109,12 +109,13 @@ export const RECIPES: Record<string, Recipe> = {
   ),
   'images/fruits/Untitled-2.jpg': e(
     [
-      { shape: S.jackfruit, x: 0.2, y: 0.5, size: 0.62 },
-      { icon: 'mango', x: 0.43, y: 0.46, size: 0.42 },
-      { icon: 'banana', x: 0.64, y: 0.44, size: 0.42 },
-      { shape: S.lychee, x: 0.84, y: 0.5, size: 0.3 },
-      { shape: S.lychee, x: 0.9, y: 0.62, size: 0.24 },
-      { icon: 'basket', x: 0.55, y: 0.8, size: 0.42 },
+      { icon: 'basket', x: 0.52, y: 0.66, size: 0.7 },
+      { shape: S.jackfruit, x: 0.22, y: 0.54, size: 0.62 },
+      { icon: 'mango', x: 0.42, y: 0.42, size: 0.36 },
+      { icon: 'banana', x: 0.6, y: 0.38, size: 0.38 },
+      { shape: S.lychee, x: 0.8, y: 0.48, size: 0.26 },
+      { shape: S.lychee, x: 0.88, y: 0.6, size: 0.22 },
+      { icon: 'mango', x: 0.5, y: 0.56, size: 0.28, flip: true },
     ],
     'sunny', { width: 600, height: 360, composed: 'jackfruit and lychee drawn as knobbly green and bumpy red fruits; the rest from the set' },
   ),

@@ -2,7 +2,7 @@
 // Bengali block, Latin basics and punctuation, hinting dropped (phones and
 // browsers render it unhinted anyway), as TTF and WOFF. All layout features
 // are kept, so conjuncts, reph, vowel signs and nukta shape as before.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import { ASSETS, FONT_FILES, FONT_SOURCE, TOOL_DIR } from './paths';
@@ -32,6 +32,12 @@ function write(rel: string, data: Buffer | string): void {
 }
 
 export async function buildFont(m: Manifest, force: boolean): Promise<string[]> {
+  const all0 = [...FONT_FILES.ttf, ...FONT_FILES.woff, ...FONT_FILES.licence];
+  if (!existsSync(FONT_SOURCE)) {
+    // without the source the committed font stays as it is
+    if (!force && all0.every((rel) => m[rel] && existsSync(path.join(ASSETS, rel)))) return [];
+    throw new Error(`The font source ${FONT_SOURCE} is missing: apt-get install fonts-noto-core, or set KIRALI_FONT_SOURCE`);
+  }
   const src = readFileSync(FONT_SOURCE);
   const licence = NOTICE + readFileSync(path.join(TOOL_DIR, 'ofl-1.1.txt'), 'utf8');
   const hash = hashOf('font-v1', src, RANGES, licence);

@@ -192,6 +192,14 @@ describe('moving and gliding back', () => {
     scope.dispose();
   });
 
+  it('a mouse let go outside the window drops at its next move with no button down', () => {
+    const { scope, a, drops } = setup();
+    drag(a, 310, 10, { release: false });
+    window.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, pointerType: 'mouse', clientX: 360, clientY: 60, buttons: 0 }));
+    expect(activeCard(scope)).toBeNull();
+    expect(drops).toEqual(['a>s1']);
+  });
+
   it('does not drop when the pointer never moved', () => {
     const { a, scope, drops } = setup();
     dropTarget(scope, box(element(scope, 'under'), 0, 0, 100, 100), { onDrop: () => drops.push('under') });

@@ -13,6 +13,9 @@
 // last wins. Only targets that are enabled and accept the card count, both
 // for the hover class and for the drop.
 //
+// A press let go where it was made is no drop, and a mouse let go outside
+// the window drops at its next move there.
+//
 // One drag at a time per screen: a second pointer that touches a card while
 // a drag runs is ignored. Everything lives in the screen's scope; disposing
 // it ends the drag, its listeners and any glide.

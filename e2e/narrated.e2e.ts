@@ -11,8 +11,9 @@ afterAll(async () => {
 });
 
 /** Opens a lesson with a paused clock and keeps hold of every audio element the page plays. */
-async function openLesson(name: string, size: { width?: number; height?: number } = {}) {
+async function openLesson(name: string, size: { width?: number; height?: number } = {}, missing?: string) {
   const app = await openApp(browser, '', { clock: true, playSpy: true, ...size });
+  if (missing) await app.context.route(`**/${missing}`, (route) => route.fulfill({ status: 404, body: '' }));
   const t = await app.page.evaluate(() => Date.now());
   await app.page.clock.pauseAt(t + 1000);
   await app.page.evaluate(() => {
@@ -91,6 +92,18 @@ describe('narrated picture lessons', () => {
     expect(await visible(page, '.pelay1')).toBe(false);
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);
+    await context.close();
+  });
+
+  it('a clip that cannot be loaded leaves its slide up for the caption: 55 words × 500 ms', async () => {
+    const { page, errors, context } = await openLesson('birds_1', {}, 'animal01.mp3');
+    await page.locator('.pelay').click();
+    await page.clock.runFor(27_495);
+    expect(await shown(page)).toBe(1);
+    await page.clock.runFor(10);
+    expect(await shown(page)).toBe(2);
+    expect(await sounding(page)).toEqual(['animal02.mp3']);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

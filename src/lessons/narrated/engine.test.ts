@@ -502,8 +502,8 @@ describe('narrated lesson: picture swaps', () => {
     fx.tap('.pelay');
     vi.advanceTimersByTime(15_000);
     expect(src(fx, 1)).toBe('images/fruits/orange.png');
-    fx.tap('.pelay'); // hidden in use, but the handler runs as a new chain from slide 1
-    fx.lesson.handlers.cod(0);
+    fx.lesson.handlers.cod(0); // a second chain from slide 1
+
     expect(src(fx, 1)).toBe('images/fruits/orange.png');
     vi.advanceTimersByTime(3850);
     expect(src(fx, 1)).toBe('images/fruits/banana.png');

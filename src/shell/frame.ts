@@ -166,7 +166,8 @@ export function buildLogoFooter(): HTMLElement {
 /** The document class that stops scrolling while a fixed-height screen shows. */
 export const NO_SCROLL_CLASS = 'kr_noscroll';
 
-function fixHeight(scope: Scope): void {
+/** Makes the screen fixed-height: no scrolling, its height measured once at screen loaded. */
+export function fixHeight(scope: Scope): void {
   scope.root.classList.add('fixed_height');
   const doc = document.documentElement;
   doc.classList.add(NO_SCROLL_CLASS);

@@ -13,6 +13,8 @@ export const CLASS_LABEL = 'দ্বিতীয় শ্রেণি';
 export const LINK_PROJECT = 'কিরালি সম্পর্কে';
 export const LINK_APP = 'অ্যাপ সম্পর্কে';
 export const LINK_HUB = 'জ্ঞানঘর';
+/** "|" between blanks; the blank before it does not break, so no line starts with "|". */
+const SEPARATOR = '\u00A0| ';
 
 function buildDialog(scope: Scope, id: string, sections: readonly TextSection[]): ModalDialog {
   const dialog = el('dialog', 'kr_modal');
@@ -67,9 +69,9 @@ export function buildHome(scope: Scope, body: HTMLElement): void {
   };
   links.append(
     opener(LINK_PROJECT, project),
-    el('span', 'sep', ' | '),
+    el('span', 'sep', SEPARATOR),
     opener(LINK_APP, app),
-    el('span', 'sep', ' | '),
+    el('span', 'sep', SEPARATOR),
     hubLink(scope, 'tepa_c', LINK_HUB),
   );
   body.append(classBar, links);

@@ -49,13 +49,16 @@ html,body{margin:0;padding:0;background:transparent;overflow:hidden}
 ${extraCss}</style></head><body>${body}</body></html>`;
 }
 
+/** Pixel size: as the screen shows it (the use's size, else the recipe's), times the recipe's scale. */
 function sizeOf(use: PictureUse, r: Recipe, dw: number, dh: number): [number, number] {
-  const w = use.width ?? r.width;
-  const h = use.height ?? r.height;
-  if (w && h) return [w, h];
-  if (w) return [w, Math.round((w * dh) / dw)];
-  if (h) return [Math.round((h * dw) / dh), h];
-  return [dw, dh];
+  const k = 'scale' in r && r.scale ? r.scale : 1;
+  const rw = r.width ?? dw;
+  const rh = r.height ?? dh;
+  let w = use.width;
+  let h = use.height;
+  if (w && !h) h = Math.round((w * rh) / rw);
+  if (h && !w) w = Math.round((h * rw) / rh);
+  return [Math.round((w ?? rw) * k), Math.round((h ?? rh) * k)];
 }
 
 export function draw(use: PictureUse, r: Recipe): Drawn {

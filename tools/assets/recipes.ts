@@ -23,9 +23,10 @@ export type Recipe =
       composed?: string;
       width?: number;
       height?: number;
+      scale?: number;
     }
-  | { kind: 'icon'; draw: string; colour?: string; width?: number; height?: number }
-  | { kind: 'logo'; name: string; mark: 'sun' | 'book'; colour?: string; width?: number; height?: number }
+  | { kind: 'icon'; draw: string; colour?: string; width?: number; height?: number; scale?: number }
+  | { kind: 'logo'; name: string; mark: 'sun' | 'book'; colour?: string; width?: number; height?: number; scale?: number }
   | {
       kind: 'text';
       colour?: string;
@@ -53,28 +54,31 @@ const L = (icons: (string | Placement)[], backdrop: Backdrop, composed?: string)
 });
 const icon = (draw: string, width = 64, height = width, colour?: string): Recipe => ({ kind: 'icon', draw, width, height, ...(colour ? { colour } : {}) });
 
+/** Twice the pixels, for pictures whose screens fix their shown size (so they stay sharp on dense screens). */
+const sharp = (r: Recipe): Recipe => (r.kind === 'text' ? r : { ...r, scale: 2 });
+
 /** Pictures by path. */
 export const RECIPES: Record<string, Recipe> = {
   // frame and navigation: white signs; the bars and buttons give the colour
-  'img/back.png': icon('white-back', 44, 44),
-  'img/home.png': icon('white-home', 49, 44),
-  'img/guide.png': icon('white-guide', 49, 44),
-  'img/off.png': icon('white-power', 44, 44),
-  'game/img/back.png': icon('white-back', 44, 44),
-  'game/img/home.png': icon('white-home', 49, 44),
-  'game/img/guide.png': icon('white-guide', 49, 44),
-  'images/d_back.png': icon('white-back', 44, 44),
-  'images/guide.png': icon('white-guide', 44, 44),
+  'img/back.png': sharp(icon('white-back', 44, 44)),
+  'img/home.png': sharp(icon('white-home', 49, 44)),
+  'img/guide.png': sharp(icon('white-guide', 49, 44)),
+  'img/off.png': sharp(icon('white-power', 44, 44)),
+  'game/img/back.png': sharp(icon('white-back', 44, 44)),
+  'game/img/home.png': sharp(icon('white-home', 49, 44)),
+  'game/img/guide.png': sharp(icon('white-guide', 49, 44)),
+  'images/d_back.png': sharp(icon('white-back', 44, 44)),
+  'images/guide.png': sharp(icon('white-guide', 44, 44)),
   'images/header_right_icon.png': e(
     [{ icon: 'girl', x: 0.3, y: 0.4, size: 0.78 }, { icon: 'boy', x: 0.7, y: 0.4, size: 0.78 }, { icon: 'open-book', x: 0.5, y: 0.76, size: 0.56 }],
-    'none', { width: 160, height: 100 },
+    'none', { width: 160, height: 100, scale: 2 },
   ),
   'images/toy.png': e(
     [{ icon: 'locomotive', x: 0.33, y: 0.62, size: 0.62 }, { shape: S.blocks, x: 0.77, y: 0.62, size: 0.46 }],
     'none', { width: 310, height: 200, composed: 'toy blocks drawn as three lettered cubes beside the set\'s locomotive' },
   ),
-  'images/orvane_icon.png': { kind: 'logo', name: 'Orvane', mark: 'sun', colour: '#d9622b', width: 150, height: 40 },
-  'images/velunda_logo.png': { kind: 'logo', name: 'Velunda', mark: 'book', colour: '#2e7d3a', width: 160, height: 40 },
+  'images/orvane_icon.png': { kind: 'logo', name: 'Orvane', mark: 'sun', colour: '#d9622b', width: 150, height: 40, scale: 2 },
+  'images/velunda_logo.png': { kind: 'logo', name: 'Velunda', mark: 'book', colour: '#2e7d3a', width: 160, height: 40, scale: 2 },
 
   // topic covers
   'images/ritu/scasson-04.png': e(
@@ -255,15 +259,15 @@ export const RECIPES: Record<string, Recipe> = {
       [[24, 70], [52, 58], [90, 50], [112, 38], [80, 100]].map(([x, y]) => S.flower({ n: 5, len: 44, wid: 26, fill: '#e53935', edge: '#a61d1d', centre: '#ffca28', cr: 8, cx: x, cy: y, scale: 0.3 })).join(''), size: 1 },
     { icon: 'black-bird', x: 0.5, y: 0.34, size: 0.3 },
   ], 'spring', 'silk cotton flowers drawn as red five-petal flowers on a branch; the cuckoo shown by the set\'s black bird'),
-  'images/ritu/scasson-02.png': icon('previous', 60, 60),
-  'images/ritu/scasson-03.png': icon('next', 60, 60),
+  'images/ritu/scasson-02.png': sharp(icon('previous', 60, 60)),
+  'images/ritu/scasson-03.png': sharp(icon('next', 60, 60)),
 
   // lesson controls
-  'img/sb2_sound.png': icon('sound'),
-  'images/sb2_sound.png': icon('sound'),
-  'images/refresh.png': icon('pause'),
-  'images/up.png': icon('again'),
-  'images/left_slide_sb2.png': icon('again'),
+  'img/sb2_sound.png': sharp(icon('sound')),
+  'images/sb2_sound.png': sharp(icon('sound')),
+  'images/refresh.png': sharp(icon('pause')),
+  'images/up.png': sharp(icon('again')),
+  'images/left_slide_sb2.png': sharp(icon('again')),
   'images/button-01.png': icon('play', 96, 96),
   'images/next-02.png': icon('previous'),
   'images/next-03.png': icon('next'),

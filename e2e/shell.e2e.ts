@@ -160,6 +160,25 @@ describe('navigation map in the browser', () => {
     expect(await showing(page)).toBe('shoro_ritu');
     expect(await marked(page)).toBe(false);
 
+    // The cover picture and the menu bar's lesson button both open the lesson;
+    // the lesson's own crumb rebuilds it.
+    await page.locator('.cover_link').click();
+    await waitFor(page, 'ritu_1');
+    await gotoScreen(page, 'shoro_ritu');
+    await page.locator('.menu_btn a', { hasText: 'চলো শিখি' }).click();
+    await waitFor(page, 'ritu_1');
+    await mark(page);
+    await page.locator('.crumb', { hasText: 'চলো শিখি' }).click();
+    expect(await showing(page)).toBe('ritu_1');
+    expect(await marked(page)).toBe(false);
+
+    // The chooser leads to flowers, whose back returns to the chooser.
+    await gotoScreen(page, 'ffba');
+    await page.locator('.topic_btn', { hasText: /^ফুল$/ }).click();
+    await waitFor(page, 'flower');
+    await page.locator('.hb_back').click();
+    await waitFor(page, 'ffba');
+
     await gotoScreen(page, 'birds_3');
     await page.locator('.menu_btn a.selected').click();
     await waitFor(page, 'birds_2');
@@ -243,6 +262,7 @@ describe('home screen', () => {
     await page.waitForFunction(() => !(document.getElementById('myModal') as HTMLDialogElement).open);
     await openIt('অ্যাপ সম্পর্কে', about);
     expect(await page.locator('dialog[open]').count()).toBe(1);
+    expect(app.context.pages()).toHaveLength(1);
     expect(await about.locator('.modal_title').first().textContent()).toBe('কিরালি অ্যাপ সম্পর্কে');
 
     // The guide button lies outside the box: a tap there only closes the dialog.

@@ -172,6 +172,7 @@ describe('screen registration', () => {
       Array.from(scope.root.querySelectorAll('.main_btn a')).find((a) => a.textContent === 'জ্ঞানঘর'),
       scope.root.querySelector('#myModal .hub_link'),
     ] as HTMLAnchorElement[];
+    expect(READING_HUB_URL).toMatch(/^https?:\/\//);
     expect(links[1].textContent).toBe(READING_HUB_URL);
     for (const a of links) {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -181,7 +182,7 @@ describe('screen registration', () => {
     }
     expect(open).toHaveBeenCalledTimes(2);
     for (const call of open.mock.calls) {
-      expect(call[0]).toBe(new URL(READING_HUB_URL).href);
+      expect(call[0]).toBe(READING_HUB_URL);
       expect(String(call[2])).toContain('noopener');
     }
   });

@@ -9,9 +9,11 @@ import { bengaliNumber, type TextBlock } from './texts';
 /** The reading-hub address as a link that opens it in a new browser window. */
 export function hubLink(scope: Scope, className: string, label: string): HTMLAnchorElement {
   const a = el('a', className, label);
-  a.href = READING_HUB_URL;
-  a.target = '_blank';
-  a.rel = 'noopener noreferrer';
+  if (READING_HUB_URL) {
+    a.href = READING_HUB_URL;
+    a.target = '_blank';
+    a.rel = 'noopener noreferrer';
+  }
   scope.onTap(a, (event) => {
     event.preventDefault();
     openReadingHub();
@@ -31,7 +33,7 @@ export function renderBlock(scope: Scope, block: TextBlock): HTMLElement {
       return el('p', 'text_p', block.text);
     case 'hub': {
       const p = el('p', 'text_p', `${block.text} `);
-      p.appendChild(hubLink(scope, 'hub_link', READING_HUB_URL));
+      if (READING_HUB_URL) p.appendChild(hubLink(scope, 'hub_link', READING_HUB_URL));
       return p;
     }
     case 'lead':

@@ -277,6 +277,9 @@ describe('home screen', () => {
   it('scrolls a dialog taller than the window', async () => {
     const app = await openApp(browser, '', { width: 360, height: 480 });
     await app.page.getByRole('button', { name: 'কিরালি সম্পর্কে', exact: true }).click();
+    const sizes = await app.page.locator('#myModal').evaluate((d) => [d.scrollHeight, d.clientHeight, getComputedStyle(d).overflowY]);
+    expect(sizes[0]).toBeGreaterThan(sizes[1] as number);
+    expect(sizes[2]).toBe('auto');
     const close = app.page.locator('#myModal').getByRole('button', { name: 'Close' });
     await close.click(); // scrolled into view inside the dialog
     await app.page.waitForFunction(() => !(document.getElementById('myModal') as HTMLDialogElement).open);

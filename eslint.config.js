@@ -31,7 +31,7 @@ const scopeRules = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'assets/', 'coverage/'] },
+  { ignores: ['dist/', 'node_modules/', 'assets/', 'coverage/', '.tmp/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -5,7 +5,7 @@
 
 import { closeApp } from '../platform/apphost';
 import type { Scope } from '../platform/scope';
-import { MENU_BARS, screenRecord, type HeaderBar, type MenuBarUse, type ScreenRecord } from './navmap';
+import { MENU_BARS, frameRecord, type HeaderBar, type MenuBarUse, type ScreenRecord } from './navmap';
 
 export const APP_TITLE = 'কিরালি';
 export const TAGLINE = 'মজায় মজায় বাংলা পড়তে শিখি';
@@ -200,7 +200,7 @@ export const MISSING_CLASS = 'kr_missing';
  * know gets a bare content area.
  */
 export function renderFrame(scope: Scope, name: string): HTMLElement {
-  const record: ScreenRecord | undefined = screenRecord(name);
+  const record: ScreenRecord | undefined = frameRecord(name);
   const root = scope.root;
   hideMissingPictures(scope);
   const body = el('main', 'content');

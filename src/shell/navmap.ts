@@ -259,3 +259,27 @@ export const SCREEN_NAMES: readonly string[] = Array.from(records.keys());
 export function screenRecord(name: string): ScreenRecord | undefined {
   return records.get(name);
 }
+
+// Variant screens that no link of the app reaches. They are not part of the
+// map, but wear the frame of the screen they vary, with their own changes.
+const variants = new Map<string, ScreenRecord>();
+
+function variant(name: string, twin: string, header: Partial<HeaderBar>): void {
+  const base = records.get(twin);
+  if (!base?.header) return;
+  variants.set(name, { ...base, name, header: { ...base.header, ...header } });
+}
+
+const learnSelf = (name: string, topic: Crumb): Crumb[] => [topic, crumb('চলো শিখি', name)];
+variant('bird_1', 'birds_1', { crumbs: learnSelf('bird_1', crumb('পশু ও পাখি', 'birds')), guide: true });
+variant('birds_11', 'birds_1', { crumbs: learnSelf('birds_11', crumb('পশু ও পাখি', 'birds')), guide: true });
+variant('fruit_1', 'fruits_1', { crumbs: learnSelf('fruit_1', crumb('ফল', 'fruits')), guide: true });
+const thirdYear = { back: 'biram_3_sign', crumbs: [crumb('৩য়', 'class-three'), crumb('বিরামচিহ্ন', 'biram_3_sign')] };
+variant('dari', 'dari-2', thirdYear);
+variant('comma', 'comma-2', { ...thirdYear, guide: false });
+variant('question', 'question-2', thirdYear);
+
+/** The frame record of any screen the app can show: the map's, or a variant's. */
+export function frameRecord(name: string): ScreenRecord | undefined {
+  return records.get(name) ?? variants.get(name);
+}

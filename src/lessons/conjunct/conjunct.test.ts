@@ -1,21 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Scope } from '../../platform/scope';
+import type { Scope } from '../../platform/scope';
+import { openContent } from '../../testing/screen';
 import { screens } from './index';
 import { assets } from './assets';
 import { CLIP_ID, ZOOM } from './screen';
 import { CONJUNCTS, clipPath, picturePath, thumbnailPath } from './table';
 
-const nav = { open: vi.fn(), reload: vi.fn(), back: vi.fn() };
 
 function open(name: string): { scope: Scope; body: HTMLElement } {
-  const root = document.createElement('div');
-  document.body.appendChild(root);
-  const scope = new Scope(root, name, nav);
-  const body = document.createElement('main');
-  root.appendChild(body);
-  screens[name](scope, body);
-  scope.markReady();
-  return { scope, body };
+  return openContent(screens[name], name);
 }
 
 /** Makes the screen's clip element report playing from its first play() on, until `end()`. */

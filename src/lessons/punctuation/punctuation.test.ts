@@ -1,21 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Scope } from '../../platform/scope';
+import type { Scope } from '../../platform/scope';
+import { openContent } from '../../testing/screen';
 import { screens } from './index';
 import { assets } from './assets';
 import { fillPassage, NBSP, PASSAGE, passagePieces, passageUnits, SIGNS } from './passage';
 
-const nav = { open: vi.fn(), reload: vi.fn(), back: vi.fn() };
 const SIGN_PLACES = [4, 12, 18, 22, 26, 31];
 
 function open(name: string): { scope: Scope; body: HTMLElement } {
-  const root = document.createElement('div');
-  document.body.appendChild(root);
-  const scope = new Scope(root, name, nav);
-  const body = document.createElement('main');
-  root.appendChild(body);
-  screens[name](scope, body);
-  scope.markReady();
-  return { scope, body };
+  return openContent(screens[name], name);
 }
 
 const words = PASSAGE.filter((p): p is string => typeof p === 'string');

@@ -27,7 +27,8 @@ async function openLesson(name: string, size: { width?: number; height?: number 
   });
   await gotoScreen(app.page, name);
   await app.page.waitForSelector(`#app .screen[data-screen-name="${name}"] #myCarousel`);
-  // Let the loaded moment run, should it wait on a 0 ms timer.
+  // Screen loaded waits on the pictures (real time), then on a 0 ms timer.
+  await app.page.waitForFunction(() => Array.from(document.querySelectorAll('#app .screen img')).every((i) => i.complete));
   await app.page.clock.runFor(1);
   return app;
 }

@@ -28,7 +28,7 @@ async function openLesson(name: string, size: { width?: number; height?: number 
   await gotoScreen(app.page, name);
   await app.page.waitForSelector(`#app .screen[data-screen-name="${name}"] #myCarousel`);
   // Screen loaded waits on the pictures (real time), then on a 0 ms timer.
-  await app.page.waitForFunction(() => Array.from(document.querySelectorAll('#app .screen img')).every((i) => i.complete));
+  await app.page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete));
   await app.page.clock.runFor(1);
   return app;
 }

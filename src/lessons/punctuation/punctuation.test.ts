@@ -170,15 +170,11 @@ describe('punctuation screens', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it.each([
-    ['rule/01', 10_000, 'যেমন, আমি বই পড়ি।'],
-    ['rule/02', 10_000, 'যেমন, আমি আম, জাম, কলা খাই।'],
-    ['rule/03', 12_000, 'যেমন, তোমার নাম কী?'],
-  ])('%s says its rule until the swap at %i ms, then reads the example out before the back link shows', (path, swap, example) => {
-    const clip = assets.clips.find((c) => c.path === `sound/biram_voice/${path}.mp3`);
-    expect(clip?.pieces?.map((p) => p.atMs)).toEqual([0, swap]);
-    expect(clip?.pieces?.[1].text).toBe(example);
-    expect(clip?.budgetMs).toBe(15_000);
+  it('rule clips end before their picture swap', () => {
+    for (const [path, swap] of [['rule/01', 10_000], ['rule/02', 10_000], ['rule/03', 12_000]] as const) {
+      const clip = assets.clips.find((c) => c.path === `sound/biram_voice/${path}.mp3`);
+      expect(clip?.budgetMs).toBeLessThan(swap);
+    }
   });
 
   it('leaving the highlight reading drops its steps, its footer timer and its clip', async () => {

@@ -42,17 +42,15 @@ export interface Picture {
 
 export interface RuleScreen {
   clip: string;
-  /** What the clip says over the first picture; it ends by the picture swap. */
+  /** What the clip says; it ends before the picture swap. */
   says: string;
+  /** The clip must have ended by then (ms from its start). */
+  budgetMs?: number;
   first: Picture;
   /** Short Bengali alt text of the rule pictures. */
   alt: string;
   second?: Picture;
-  /**
-   * When the second picture replaces the first, ms from screen ready. The clip
-   * reads the second picture out from that moment and ends before the back
-   * link shows.
-   */
+  /** When the second picture replaces the first, ms from screen ready. */
   swapAtMs?: number;
   /** Where the back link leads (none: previous and next links instead). */
   back?: string;
@@ -70,6 +68,7 @@ const SIGN_RULES: Readonly<Record<'dari' | 'comma' | 'question', RuleScreen>> = 
   dari: {
     clip: 'sound/biram_voice/rule/01.mp3',
     says: 'এটি দাঁড়ি। কথা শেষ হলে বাক্যের শেষে দাঁড়ি বসে।',
+    budgetMs: 9_000,
     first: { path: 'img/biram_sign/item-02.png', text: 'দাঁড়ি ( । )' },
     alt: 'দাঁড়ি',
     second: { path: 'img/biram_sign/item-06.png', text: 'আমি বই পড়ি।' },
@@ -78,6 +77,7 @@ const SIGN_RULES: Readonly<Record<'dari' | 'comma' | 'question', RuleScreen>> = 
   comma: {
     clip: 'sound/biram_voice/rule/02.mp3',
     says: 'এটি কমা। বাক্যের মাঝে একটু থামতে কমা বসে।',
+    budgetMs: 9_000,
     first: { path: 'img/biram_sign/item-03.png', text: 'কমা ( , )' },
     alt: 'কমা',
     second: { path: 'img/biram_sign/item-07.png', text: 'আমি আম, জাম, কলা খাই।' },
@@ -86,6 +86,7 @@ const SIGN_RULES: Readonly<Record<'dari' | 'comma' | 'question', RuleScreen>> = 
   question: {
     clip: 'sound/biram_voice/rule/03.mp3',
     says: 'এটি প্রশ্নবোধক চিহ্ন। কিছু জানতে চাইলে বাক্যের শেষে প্রশ্নবোধক চিহ্ন বসে।',
+    budgetMs: 11_000,
     first: { path: 'img/biram_sign/item-04.png', text: 'প্রশ্নবোধক চিহ্ন ( ? )' },
     alt: 'প্রশ্নবোধক চিহ্ন',
     second: { path: 'img/biram_sign/item-09.png', text: 'তোমার নাম কী?' },

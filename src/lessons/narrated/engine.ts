@@ -209,13 +209,14 @@ export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow):
     const toggle = toggles[s - 1];
     if (toggle) show(toggle.box);
     stepper.textloop(stepCount(row), captions[s - 1]);
-    let advance = fallbackOf(s);
+    // The advance value the branch hands back to the chain step.
+    let dul = fallbackOf(s);
     const clip = clips[s - 1];
     if (clip && clip.paused) {
       clip.play();
       pauseAll(clip);
       const seconds = clip.knownDuration;
-      advance = seconds !== null ? { seconds } : { awaiting: clip, ms: captionDelay(s) };
+      dul = seconds !== null ? { seconds } : { awaiting: clip, ms: captionDelay(s) };
     } else {
       pauseAll();
     }
@@ -227,7 +228,7 @@ export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow):
       }, swap.at);
     }
     if (s === n && lesson.end.kind === 'lastSlide') scope.timeout(() => handlers.show_button(), lesson.end.againDelay);
-    return advance;
+    return dul;
   };
 
   const endBranch = (): Advance => {
@@ -259,15 +260,15 @@ export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow):
       page += 1;
       const s = page;
       carousel.to(s - 1);
-      const advance = handlers.playPause();
+      const dul = handlers.playPause();
       let delay = 0;
-      if (advance && 'seconds' in advance) delay = delayOf(advance.seconds);
-      else if (advance) delay = Math.floor(advance.ms);
+      if (dul && 'seconds' in dul) delay = delayOf(dul.seconds);
+      else if (dul) delay = Math.floor(dul.ms);
       timer2?.cancel();
       const timer = new Timer(scope, advanceAction, delay);
       timer2 = timer;
-      if (advance && 'awaiting' in advance) {
-        scope.whenDuration(advance.awaiting, DURATION_WAIT_MS, (seconds) => {
+      if (dul && 'awaiting' in dul) {
+        scope.whenDuration(dul.awaiting, DURATION_WAIT_MS, (seconds) => {
           if (seconds !== null) retime(timer, delay, delayOf(seconds));
         });
       }

@@ -480,8 +480,31 @@ describe('sizes by window width', () => {
     expect(rows.map((r) => r.length)).toEqual([8, 8, 8, 8]);
     expect(rows[3][0]).toEqual(['2-jukto-25', 'images/tow-99.png']);
     expect(rows[3][1]).toEqual(['2-jukto-26', 'images/tow-108.png']);
+    // Each row stays on one line, also on phones just wide enough for eight.
+    await app.page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('.jukto_thumb img')).every((i) => i.complete));
+    for (const width of [1280, 768, 767, 360, 321, 320]) {
+      await app.page.setViewportSize({ width, height: 800 });
+      const lines = await app.page.locator('.jukto_row').evaluateAll((rs) =>
+        rs.map((r) => new Set(Array.from(r.querySelectorAll('img')).map((i) => Math.round(i.getBoundingClientRect().top))).size),
+      );
+      expect(lines, `${width} px`).toEqual([1, 1, 1, 1]);
+      expect(await app.page.evaluate(() => document.documentElement.scrollWidth), `${width} px`).toBe(width);
+    }
     await app.page.locator('.jukto_thumb').nth(6).click();
     await waitFor(app.page, '2-jukto-7');
+    await close(app);
+  });
+});
+
+describe('topic buttons on a phone', () => {
+  it('keep the chooser, word-games and sign buttons in one row at 360 px', async () => {
+    const app = await openApp(browser, '', { width: 360, height: 740 });
+    for (const screen of ['ffba', 'wg', 'biram_2_sign']) {
+      await gotoScreen(app.page, screen);
+      const tops = await app.page.locator('.topic_row .topic_btn').evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().top)));
+      expect(new Set(tops).size, screen).toBe(1);
+      expect(await app.page.evaluate(() => document.documentElement.scrollWidth), screen).toBe(360);
+    }
     await close(app);
   });
 });

@@ -270,10 +270,14 @@ function variant(name: string, twin: string, header: Partial<HeaderBar>): void {
   variants.set(name, { ...base, name, header: { ...base.header, ...header } });
 }
 
-const learnSelf = (name: string, topic: Crumb): Crumb[] => [topic, crumb('চলো শিখি', name)];
-variant('bird_1', 'birds_1', { crumbs: learnSelf('bird_1', crumb('পশু ও পাখি', 'birds')), guide: true });
-variant('birds_11', 'birds_1', { crumbs: learnSelf('birds_11', crumb('পশু ও পাখি', 'birds')), guide: true });
-variant('fruit_1', 'fruits_1', { crumbs: learnSelf('fruit_1', crumb('ফল', 'fruits')), guide: true });
+// `bird_1` and `fruit_1` change only what is named here and keep their
+// twin's links, so their lesson crumb opens the twin lesson, as their menu
+// bar's selected button does. `birds_11` is a lesson of its own: its lesson
+// crumb reopens it.
+const animals = crumb('পশু ও পাখি', 'birds');
+variant('bird_1', 'birds_1', { crumbs: [animals, crumb('চলো শিখি', 'birds_1')], guide: true });
+variant('birds_11', 'birds_1', { crumbs: [animals, crumb('চলো শিখি', 'birds_11')], guide: true });
+variant('fruit_1', 'fruits_1', { guide: true });
 const thirdYear = { back: 'biram_3_sign', crumbs: [crumb('৩য়', 'class-three'), crumb('বিরামচিহ্ন', 'biram_3_sign')] };
 variant('dari', 'dari-2', thirdYear);
 variant('comma', 'comma-2', { ...thirdYear, guide: false });

@@ -200,3 +200,31 @@ describe('screen registration', () => {
     expect(buttons).toEqual(['index', 'guide']);
   });
 });
+
+describe('About dialogs', () => {
+  it('carry their headings with the × on the first, the five bold numbers and a Close foot', () => {
+    const { host, builders } = fakeHost();
+    registerScreens(host, {});
+    const scope = build(builders, 'index');
+    const dialog = (id: string) => scope.root.querySelector(`#${id}`) as HTMLDialogElement;
+    const headings = (id: string) =>
+      Array.from(dialog(id).querySelectorAll('.modal_section')).map((s) => [
+        s.querySelector('.modal_title')?.textContent,
+        s.querySelector('.modal_head .close') !== null,
+      ]);
+    expect(headings('myModal')).toEqual([
+      ['কিরালি', true],
+      ['পঠন দক্ষতা উন্নয়নে তথ্য ও যোগাযোগ প্রযুক্তি', false],
+      ['পঠন দক্ষতা উন্নয়নে আইসিটি সমন্বয়ের উদ্দেশ্য', false],
+      ['বাস্তবায়নকারী সংস্থাসমূহ', false],
+    ]);
+    expect(headings('myModal1')).toEqual([['কিরালি অ্যাপ সম্পর্কে', true]]);
+    const numbers = Array.from(dialog('myModal1').querySelectorAll('.text_numbered > li > b:first-child')).map((b) => b.textContent);
+    expect(numbers).toEqual(['১.', '২.', '৩.', '৪.', '৫.']);
+    expect(dialog('myModal1').querySelectorAll('.text_bullets > li')).toHaveLength(6);
+    expect(dialog('myModal').querySelectorAll('.text_bullets > li')).toHaveLength(5);
+    for (const id of ['myModal', 'myModal1']) {
+      expect(Array.from(dialog(id).querySelectorAll('.modal_foot button')).map((b) => b.textContent)).toEqual(['Close']);
+    }
+  });
+});

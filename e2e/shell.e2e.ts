@@ -249,6 +249,18 @@ describe('home screen', () => {
       ['a tap outside the box', () => page.mouse.click(20, 400)],
       ['Escape', () => page.keyboard.press('Escape')],
     ];
+    // Selecting text with the mouse and letting go outside the box keeps it open.
+    await openIt('কিরালি সম্পর্কে', project);
+    const para = (await project.locator('.text_p').first().boundingBox())!;
+    await page.mouse.move(para.x + 40, para.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(20, 400, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    expect(await project.evaluate((d) => (d as HTMLDialogElement).open)).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => !(document.getElementById('myModal') as HTMLDialogElement).open);
+
     for (const [how, act] of closers) {
       await openIt('কিরালি সম্পর্কে', project);
       await act();

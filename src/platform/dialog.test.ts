@@ -61,15 +61,22 @@ describe('modal dialog', () => {
     expect(openDialog()).toBeNull();
   });
 
-  it('stays open on a tap inside its box', () => {
+  it('stays open on a tap inside its box, and on a press let go outside it', () => {
     const scope = makeScope();
     const { dialog, box } = makeDialog(scope, 'a');
     dialog.open();
     (box.querySelector('p') as HTMLElement).click();
     box.click();
+    // Pressed in the box, let go on the dimmed area: a text selection.
+    (box.querySelector('p') as HTMLElement).dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    dialog.element.click();
     vi.advanceTimersByTime(1000);
     expect(dialog.isOpen).toBe(true);
     expect(dialog.element.open).toBe(true);
+    // A press and a let-go both on the dimmed area close it.
+    dialog.element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    dialog.element.click();
+    expect(dialog.isOpen).toBe(false);
   });
 
   it('keeps one dialog open at a time', () => {

@@ -98,12 +98,20 @@ export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDial
     stopFade();
     element.classList.remove(SHOWN_CLASS);
   });
+  // A press that starts inside the box and is let go outside it (selecting
+  // text with a mouse) clicks the dimmed area too; it does not close.
+  let pressedInBox = false;
+  scope.listen(element, 'pointerdown', (event) => {
+    pressedInBox = event.target !== element;
+  });
   scope.listen(element, 'click', (event) => {
     const target = event.target instanceof Element ? event.target : null;
+    const fromBox = pressedInBox;
+    pressedInBox = false;
     if (!target) return;
     // The dialog element spans the window; its box is a child. A tap that
     // lands on the element itself lies on the dimmed area around the box.
-    if (target === element || target.closest('[data-dismiss]')) {
+    if ((target === element && !fromBox) || target.closest('[data-dismiss]')) {
       event.preventDefault();
       dialog.close();
     }

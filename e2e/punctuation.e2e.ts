@@ -53,18 +53,23 @@ const lit = (page: Page) =>
 
 const footerShown = (page: Page) => page.locator('#biram_cont_footer a').isVisible();
 
+/** Steps the clock through the whole reading: one lit unit a step, the footer link at the 31st. */
+async function expectWholeReading(page: Page): Promise<void> {
+  for (let s = 1; s <= 31; s++) {
+    await page.clock.runFor(480);
+    expect(await lit(page)).toEqual([s]);
+    if (s === 30) expect(await footerShown(page)).toBe(false);
+  }
+  expect(await footerShown(page)).toBe(true);
+}
+
 describe('highlight reading', () => {
   it('lights one unit at a time, leaves unit 31 lit and shows the footer link at 14,880 ms', async () => {
     const { page, errors, context } = await openPaused('biram_two', { playSpy: true });
     expect((await plays(page)).map((p) => p.src)).toEqual(['sound/biram_voice/biramclass2.mp3']);
     expect(await page.locator('#biram_cont_wrap .pop').count()).toBe(32);
     expect(await lit(page)).toEqual([]);
-    for (let s = 1; s <= 31; s++) {
-      await page.clock.runFor(480);
-      expect(await lit(page)).toEqual([s]);
-      if (s === 30) expect(await footerShown(page)).toBe(false);
-    }
-    expect(await footerShown(page)).toBe(true);
+    await expectWholeReading(page);
     await page.clock.runFor(5000);
     expect(await lit(page)).toEqual([31]);
     await page.locator('#biram_cont_footer a').click();
@@ -79,17 +84,10 @@ describe('highlight reading', () => {
     await page.clock.runFor(5 * 480 + 100);
     expect(await lit(page)).toEqual([5]);
     // Reopening the showing screen (as its own crumb does) rebuilds it.
-    const crumb = page.locator('a[data-screen="biram_two"]').first();
-    if (await crumb.count()) await crumb.click();
-    else await gotoScreen(page, 'biram_two');
+    await page.locator('.crumb[data-screen="biram_two"]').click();
     await page.waitForFunction(() => document.querySelector('#biram_cont_footer a') && getComputedStyle(document.querySelector('#biram_cont_footer')!).display === 'none');
     expect(await lit(page)).toEqual([]);
-    for (let s = 1; s <= 31; s++) {
-      await page.clock.runFor(480);
-      expect(await lit(page)).toEqual([s]);
-      if (s === 30) expect(await footerShown(page)).toBe(false);
-    }
-    expect(await footerShown(page)).toBe(true);
+    await expectWholeReading(page);
     expect(errors).toEqual([]);
     await context.close();
   });

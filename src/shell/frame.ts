@@ -4,6 +4,7 @@
 // screen; the logo footer; and the fixed height of the narrated lessons.
 
 import { closeApp } from '../platform/apphost';
+import { el, picture, screenLink } from '../platform/dom';
 import type { Scope } from '../platform/scope';
 import { MENU_BARS, frameRecord, type HeaderBar, type MenuBarUse, type ScreenRecord } from './navmap';
 
@@ -19,38 +20,6 @@ const ALT = {
   funder: 'অর্থায়নকারী সংস্থার লোগো',
   organisation: 'বাস্তবায়নকারী সংস্থার লোগো',
 } as const;
-
-export function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className?: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (className) node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-export function picture(src: string, alt: string, className?: string): HTMLImageElement {
-  const img = el('img', className);
-  img.src = src;
-  img.alt = alt;
-  return img;
-}
-
-/** A link that opens a screen through the host; a null target makes it inert. */
-export function screenLink(target: string | null, className?: string, text?: string): HTMLAnchorElement {
-  const a = el('a', className, text);
-  if (target === null) {
-    a.dataset.screen = '';
-    a.dataset.inert = '';
-    a.setAttribute('aria-disabled', 'true');
-    return a;
-  }
-  a.href = `#${target}`;
-  a.dataset.screen = target;
-  return a;
-}
 
 function inert(a: HTMLAnchorElement): HTMLAnchorElement {
   a.removeAttribute('href');

@@ -2,7 +2,7 @@
 // button (in the button bar) steps back to the screen it was opened from.
 
 import type { Scope } from '../platform/scope';
-import { el } from './frame';
+import { el } from '../platform/dom';
 import { renderBlock } from './textview';
 import { GUIDE_TEXT } from './texts';
 

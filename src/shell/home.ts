@@ -5,7 +5,7 @@
 
 import { modalDialog, type ModalDialog } from '../platform/dialog';
 import type { Scope } from '../platform/scope';
-import { el, picture, screenLink } from './frame';
+import { el, picture, screenLink } from '../platform/dom';
 import { hubLink, renderBlock } from './textview';
 import { APP_ABOUT, PROJECT_ABOUT, type TextSection } from './texts';
 

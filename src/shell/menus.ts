@@ -3,7 +3,7 @@
 // logo footers come from the navigation map through the frame.
 
 import type { Scope } from '../platform/scope';
-import { el, picture, screenLink } from './frame';
+import { el, picture, screenLink } from '../platform/dom';
 import { bengaliNumber } from './texts';
 
 export interface TopicButton {

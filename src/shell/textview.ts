@@ -2,7 +2,7 @@
 // as DOM, with text set as text only.
 
 import type { Scope } from '../platform/scope';
-import { el } from './frame';
+import { el } from '../platform/dom';
 import { openReadingHub, READING_HUB_URL } from './hub';
 import { bengaliNumber, type TextBlock } from './texts';
 

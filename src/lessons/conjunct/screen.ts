@@ -7,6 +7,7 @@
 import type { ContentBuilder } from '../../content';
 import type { Scope } from '../../platform/scope';
 import { fadeIn } from '../../platform/anim';
+import { el, picture, screenLink } from '../../platform/dom';
 import { CONJUNCTS, clipPath, picturePath, screenName, type ConjunctRow } from './table';
 import './conjunct.css';
 
@@ -24,19 +25,8 @@ export const TIMELINE = {
   zoomFor: 1000,
 } as const;
 
-function picture(path: string, alt: string, cls?: string): HTMLImageElement {
-  const img = document.createElement('img');
-  img.src = path;
-  img.alt = alt;
-  if (cls) img.className = cls;
-  return img;
-}
-
 function arrow(target: string, path: string, alt: string): HTMLAnchorElement {
-  const a = document.createElement('a');
-  a.href = `#${target}`;
-  a.dataset.screen = target;
-  a.className = 'jdirection';
+  const a = screenLink(target, 'jdirection');
   a.appendChild(picture(path, alt));
   return a;
 }
@@ -46,28 +36,22 @@ export function conjunctScreen(n: number, row: ConjunctRow): ContentBuilder {
   return (scope: Scope, body: HTMLElement) => {
     scope.declareClip(CLIP_ID, clipPath(row));
 
-    const wrap = document.createElement('section');
-    wrap.className = 'jukto';
+    const wrap = el('section', 'jukto');
 
-    const play = document.createElement('button');
+    const play = el('button', 'jplay');
     play.type = 'button';
-    play.className = 'jplay';
     play.appendChild(picture('images/button-01.png', 'শোনো'));
 
-    const line = document.createElement('div');
-    line.className = 'jline';
-    const word = document.createElement('span');
-    word.className = 'jword';
+    const line = el('div', 'jline');
+    const word = el('span', 'jword');
     word.appendChild(picture(picturePath(row.picture), 'যুক্তবর্ণ'));
-    const group = document.createElement('span');
-    group.className = 'jblow';
+    const group = el('span', 'jblow');
     group.style.display = 'none';
     const parts = row.parts.map((p, i) => picture(picturePath(p), `অংশ ${'১২৩'[i]}`, `jb${i + 1}`));
     group.append(...parts);
     line.append(word, group);
 
-    const arrows = document.createElement('nav');
-    arrows.className = 'jarrows';
+    const arrows = el('nav', 'jarrows');
     if (n > 1) arrows.appendChild(arrow(screenName(n - 1), 'images/next-02.png', 'আগের'));
     if (n < CONJUNCTS.length) arrows.appendChild(arrow(screenName(n + 1), 'images/next-03.png', 'পরের'));
 

@@ -8,6 +8,7 @@
 import type { Clip } from '../../platform/audio';
 import { hide, show } from '../../platform/anim';
 import { Carousel } from '../../platform/carousel';
+import { el, picture } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
 import { Timer } from '../common/timer';
 import { WordStepper, appendWords } from '../common/stepper';
@@ -54,19 +55,10 @@ export interface NarratedLesson {
   readonly clips: readonly Clip[];
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (className) node.className = className;
-  return node;
-}
-
 function imageButton(className: string, src: string, alt: string): HTMLButtonElement {
   const button = el('button', className);
   button.type = 'button';
-  const img = el('img');
-  img.src = src;
-  img.alt = alt;
-  button.appendChild(img);
+  button.appendChild(picture(src, alt));
   return button;
 }
 
@@ -96,9 +88,7 @@ export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow):
   lesson.slides.forEach((row, i) => {
     const k = i + 1;
     const slide = el('div', 'item');
-    const pic = el('img', `img${k} slide_pic`);
-    pic.src = row.picture;
-    pic.alt = row.alt;
+    const pic = picture(row.picture, row.alt, `img${k} slide_pic`);
     const cap = el('p', 'caption');
     cap.id = `cap${k}`;
     if (row.title) {
@@ -331,7 +321,6 @@ export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow):
   const initAudioPlayer = () => {
     for (const row of lesson.slides) {
       const clip = scope.clip(row.clip);
-      clip.element.loop = false;
       clips.push(clip);
     }
     clipsMade = true;

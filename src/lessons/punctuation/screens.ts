@@ -4,9 +4,11 @@
 // Each starts its clip at screen ready; a clip the browser refuses to start
 // leaves the screen silent and every timer runs on.
 
+import { el, picture, screenLink } from '../../platform/dom';
 import type { ContentBuilder } from '../../content';
 import type { Scope } from '../../platform/scope';
 import { fadeIn, hide, show } from '../../platform/anim';
+import { WordStepper } from '../common/stepper';
 import { fillPassage, STEP_MS } from './passage';
 import {
   BACK_AT_MS,
@@ -24,13 +26,8 @@ import {
 import './punctuation.css';
 
 function link(target: string, path: string, alt: string): HTMLAnchorElement {
-  const a = document.createElement('a');
-  a.href = `#${target}`;
-  a.dataset.screen = target;
-  const img = document.createElement('img');
-  img.src = path;
-  img.alt = alt;
-  a.appendChild(img);
+  const a = screenLink(target);
+  a.appendChild(picture(path, alt));
   return a;
 }
 
@@ -38,34 +35,22 @@ function link(target: string, path: string, alt: string): HTMLAnchorElement {
 function initAudioPlayer(scope: Scope, path: string): void {
   scope.onReady(() => {
     const clip = scope.clip(path);
-    clip.element.loop = false;
     clip.play();
   });
 }
 
 /** Lights units 1 to LIT_COUNT one by one, each step timed from the one before. */
-export function myLoop(scope: Scope, units: readonly HTMLElement[]): void {
-  let s = 0;
-  const step = () => {
-    s += 1;
-    units[s - 1]?.style.setProperty('background-color', HIGHLIGHT);
-    if (s >= 2) units[s - 2]?.style.removeProperty('background-color');
-    if (s < LIT_COUNT && s < units.length) scope.timeout(step, STEP_MS);
-  };
-  scope.timeout(step, STEP_MS);
+export function myLoop(scope: Scope, passage: HTMLElement): void {
+  new WordStepper(scope, { interval: STEP_MS, highlight: HIGHLIGHT }).textloop(LIT_COUNT, passage);
 }
 
 function passageScreen(screen: PassageScreen): ContentBuilder {
   return (scope, body) => {
-    const head = document.createElement('h1');
-    head.className = 'biram_head';
-    head.textContent = 'বিরামচিহ্ন';
-    const wrap = document.createElement('article');
+    const head = el('h1', 'biram_head', 'বিরামচিহ্ন');
+    const wrap = el('article', screen.reading ? 'biram_cont_wrap' : 'biram_cont_wrap biram_small');
     wrap.id = 'biram_cont_wrap';
-    wrap.className = screen.reading ? 'biram_cont_wrap' : 'biram_cont_wrap biram_small';
-    const units = fillPassage(wrap, screen.form);
-    const foot = document.createElement('nav');
-    foot.className = 'biram_foot';
+    fillPassage(wrap, screen.form);
+    const foot = el('nav', 'biram_foot');
     if (screen.reading && screen.next) {
       foot.id = 'biram_cont_footer';
       foot.appendChild(link(screen.next, PIC.play, 'খেলি'));
@@ -78,19 +63,15 @@ function passageScreen(screen: PassageScreen): ContentBuilder {
     }
     body.append(head, wrap, foot);
     initAudioPlayer(scope, PASSAGE_CLIP);
-    if (screen.reading) scope.onReady(() => myLoop(scope, units));
+    if (screen.reading) scope.onReady(() => myLoop(scope, wrap));
   };
 }
 
 /** A rule screen: its rule picture, a block of links under it, and its clip. */
 function ruleScreen(rule: RuleScreen, links: (scope: Scope, block: HTMLElement) => void): ContentBuilder {
   return (scope, body) => {
-    const img = document.createElement('img');
-    img.className = 'item_1';
-    img.src = rule.first.path;
-    img.alt = rule.alt;
-    const block = document.createElement('nav');
-    block.className = 'next_play';
+    const img = picture(rule.first.path, rule.alt, 'item_1');
+    const block = el('nav', 'next_play');
     links(scope, block);
     body.append(img, block);
     initAudioPlayer(scope, rule.clip);

@@ -4,6 +4,8 @@
 // punctuation drag game fills. Every word and every sign is one caption word
 // (an inline unit of class `pop`), numbered from 1 in reading order.
 
+import { el, picture } from '../../platform/dom';
+
 /** Sign numbers: "?" is 1, "।" is 2, "," is 3. */
 export type SignNumber = 1 | 2 | 3;
 
@@ -61,15 +63,11 @@ export function fillPassage(container: HTMLElement, form: PassageForm): HTMLElem
   const spans: HTMLElement[] = [];
   for (const unit of passageUnits(form)) {
     if (unit.spaced) container.appendChild(document.createTextNode(' '));
-    const span = document.createElement('span');
-    span.className = 'pop';
+    const span = el('span', 'pop');
     if (form === 'gaps' && unit.sign !== undefined) {
       span.classList.add('b_gap');
       span.setAttribute('data', String(unit.sign));
-      const img = document.createElement('img');
-      img.src = GAP_PICTURE;
-      img.alt = 'ফাঁকা ঘর';
-      span.appendChild(img);
+      span.appendChild(picture(GAP_PICTURE, 'ফাঁকা ঘর'));
     } else {
       span.textContent = unit.text;
     }

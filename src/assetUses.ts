@@ -1,45 +1,12 @@
-// What the screens show and play, as data the asset pipeline reads: every
-// picture and clip a screen names, with the text a clip says or a text
-// picture shows. Each subsystem lists its own; this file gathers them.
+// Every picture and clip the screens name, gathered from the subsystems for
+// the asset pipeline. The types live in `assetTypes.ts`.
 
+import { mergeUses, type AssetUses } from './assetTypes';
 import { shellAssets } from './shell/assets';
 import { lessonAssets } from './lessons/assets';
 import { gameAssets } from './games/assets';
 import { letterAssets } from './letters/assets';
 
-export interface ClipUse {
-  /** Path under the asset tree, as the screen names it (e.g. `sound/birds/1.mp3`). */
-  path: string;
-  /** What the clip says: Bengali, NFC. */
-  text: string;
-  /** Spoken pieces placed at fixed moments, in ms from the clip's start. */
-  pieces?: { text: string; atMs: number }[];
-  /** The clip must have ended by this many ms. */
-  budgetMs?: number;
-}
-
-export interface PictureUse {
-  /** Path under the asset tree, as the screen names it (e.g. `images/toy.png`). */
-  path: string;
-  /** A text picture: this Bengali text drawn with the shipped font. */
-  text?: string;
-  /** Otherwise what the picture shows (plain English words); the recipe table says how to draw it. */
-  subject?: string;
-  /** Size in px the screens show it at, if it matters. */
-  width?: number;
-  height?: number;
-}
-
-export interface AssetUses {
-  clips: ClipUse[];
-  pictures: PictureUse[];
-}
-
-export function mergeUses(...parts: AssetUses[]): AssetUses {
-  return {
-    clips: parts.flatMap((p) => p.clips),
-    pictures: parts.flatMap((p) => p.pictures),
-  };
-}
+export type { AssetUses, ClipUse, PictureUse } from './assetTypes';
 
 export const allAssetUses: AssetUses = mergeUses(shellAssets, lessonAssets, gameAssets, letterAssets);

@@ -1,3 +1,3 @@
-import type { AssetUses } from '../assetUses';
+import type { AssetUses } from '../assetTypes';
 
 export const gameAssets: AssetUses = { clips: [], pictures: [] };

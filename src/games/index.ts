@@ -1,3 +1,3 @@
-import type { ContentBuilder } from '../content';
+import type { ContentBuilder } from '../platform/host';
 
 export const gameScreens: Record<string, ContentBuilder> = {};

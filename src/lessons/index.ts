@@ -1,4 +1,4 @@
-import type { ContentBuilder } from '../content';
+import type { ContentBuilder } from '../platform/host';
 import { screens as narrated } from './narrated';
 import { screens as conjunct } from './conjunct';
 import { screens as punctuation } from './punctuation';

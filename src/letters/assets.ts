@@ -1,3 +1,3 @@
-import type { AssetUses } from '../assetUses';
+import type { AssetUses } from '../assetTypes';
 
 export const letterAssets: AssetUses = { clips: [], pictures: [] };

@@ -9,6 +9,9 @@ import { Scope, type Navigator } from './scope';
 
 export type ScreenBuilder = (scope: Scope) => void;
 
+/** Builds a screen's own content into the area under its frame. */
+export type ContentBuilder = (scope: Scope, body: HTMLElement) => void;
+
 /** Builds the screen shown for a name outside the system. */
 export type FallbackBuilder = (scope: Scope, requested: string | null) => void;
 

@@ -3,7 +3,7 @@
 // The conjunct thumbnails of `l2_jukto` are the conjunct screens' own part
 // pictures and are listed with them.
 
-import type { AssetUses, PictureUse } from '../assetUses';
+import type { AssetUses, PictureUse } from '../assetTypes';
 
 const frame: PictureUse[] = [
   { path: 'img/back.png', subject: 'icon: back arrow, white on transparent, for a blue bar', width: 44, height: 44 },

@@ -7,7 +7,8 @@
 import '../styles/shell.css';
 import type { ScreenHost } from '../platform/host';
 import type { Scope } from '../platform/scope';
-import { contentBuilders, type ContentBuilder } from '../content';
+import { contentBuilders } from '../content';
+import type { ContentBuilder } from '../platform/host';
 import { renderFrame } from './frame';
 import { buildGuide } from './guide';
 import { buildHome } from './home';

@@ -4,7 +4,7 @@
 
 import type { Scope } from '../platform/scope';
 import { el, picture, screenLink } from '../platform/dom';
-import { bengaliNumber } from './texts';
+import { bengaliNumber } from '../platform/digits';
 
 export interface TopicButton {
   label: string;

@@ -4,7 +4,8 @@
 import type { Scope } from '../platform/scope';
 import { el } from '../platform/dom';
 import { openReadingHub, READING_HUB_URL } from './hub';
-import { bengaliNumber, type TextBlock } from './texts';
+import { bengaliNumber } from '../platform/digits';
+import type { TextBlock } from './texts';
 
 /** The reading-hub address as a link that opens it in a new browser window. */
 export function hubLink(scope: Scope, className: string, label: string): HTMLAnchorElement {

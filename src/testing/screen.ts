@@ -2,7 +2,7 @@
 // host would, and marks it ready.
 
 import { vi } from 'vitest';
-import type { ContentBuilder } from '../content';
+import type { ContentBuilder } from '../platform/host';
 import { Scope } from '../platform/scope';
 
 export function openContent(build: ContentBuilder, name: string): { scope: Scope; body: HTMLElement } {

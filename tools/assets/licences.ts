@@ -3,7 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import type { ClipUse, PictureUse } from '../../src/assetUses';
+import type { ClipUse, PictureUse } from '../../src/assetTypes';
 import { emojiSetVersion } from './emoji';
 import { ASSETS } from './paths';
 import type { Recipe } from './recipes';

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
-import type { PictureUse } from '../../src/assetUses';
+import type { PictureUse } from '../../src/assetTypes';
 import { FONT_FACE } from './browser';
 import { iconSvg } from './draw';
 import { placeEmoji } from './emoji';

@@ -2,7 +2,7 @@
 // path; pictures of one family share a rule. A text picture (one whose use
 // carries `text`) needs no entry unless it wants another look than black
 // text on a clear ground.
-import type { PictureUse } from '../../src/assetUses';
+import type { PictureUse } from '../../src/assetTypes';
 import type { Placement } from './emoji';
 import * as S from './shapes';
 

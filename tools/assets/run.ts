@@ -13,7 +13,7 @@ import { ASSETS, TOOL_DIR, UNLISTED } from './paths';
 import { renderPicture } from './pictures';
 import { makeClip, type ClipResult } from './speech';
 import { gather, resolve } from './uses';
-import type { PictureUse } from '../../src/assetUses';
+import type { PictureUse } from '../../src/assetTypes';
 import type { Recipe } from './recipes';
 
 const src = (f: string) => readFileSync(path.join(TOOL_DIR, f), 'utf8');

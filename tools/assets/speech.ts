@@ -6,7 +6,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import type { ClipUse } from '../../src/assetUses';
+import type { ClipUse } from '../../src/assetTypes';
 
 const run = promisify(execFile);
 

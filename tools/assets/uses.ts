@@ -1,5 +1,6 @@
 // The screens' tables, gathered and checked: one entry per path.
-import { allAssetUses, type ClipUse, type PictureUse } from '../../src/assetUses';
+import { allAssetUses } from '../../src/assetUses';
+import type { ClipUse, PictureUse } from '../../src/assetTypes';
 import { hasEmoji, type Placement } from './emoji';
 import { recipeFor, type Backdrop, type Recipe } from './recipes';
 import * as S from './shapes';

@@ -1,4 +1,4 @@
-import type { AssetUses, PictureUse } from '../../assetUses';
+import type { AssetUses, PictureUse } from '../../assetTypes';
 import { CONJUNCTS, clipPath, partTexts, picturePath, spokenPieces } from './table';
 
 // Every conjunct and part picture is a text picture in the shipped font. The

@@ -1,4 +1,4 @@
-import type { ContentBuilder } from '../../content';
+import type { ContentBuilder } from '../../platform/host';
 import { conjunctScreen } from './screen';
 import { CONJUNCTS, screenName } from './table';
 

@@ -4,7 +4,7 @@
 // one-shot timers beside any still running; nothing is paused or cancelled
 // until the screen is left.
 
-import type { ContentBuilder } from '../../content';
+import type { ContentBuilder } from '../../platform/host';
 import type { Scope } from '../../platform/scope';
 import { fadeIn } from '../../platform/anim';
 import { el, picture, screenLink } from '../../platform/dom';

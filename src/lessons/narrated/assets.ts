@@ -1,7 +1,7 @@
 // Pictures and clips of the narrated picture lessons. Each clip says its
 // slide's caption, taken from the lesson tables so that the two always agree.
 
-import type { AssetUses, ClipUse, PictureUse } from '../../assetUses';
+import type { AssetUses, ClipUse, PictureUse } from '../../assetTypes';
 import { spokenText } from './captions';
 import { birds_1, flower_1, fruits_1, ritu_1 } from './tables';
 

@@ -10,8 +10,8 @@ import { hide, show } from '../../platform/anim';
 import { Carousel } from '../../platform/carousel';
 import { el, picture } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
-import { Timer } from '../common/timer';
-import { WordStepper, appendWords } from '../common/stepper';
+import { Timer } from '../../platform/pausable';
+import { WordStepper, appendWords } from '../../platform/stepper';
 import { bodyWords, stepCount, wordCount } from './captions';
 import type { LessonRow } from './types';
 

@@ -1,7 +1,7 @@
 // The narrated picture lessons as screens: the four the menus open and the
 // three variants no link reaches.
 
-import type { ContentBuilder } from '../../content';
+import type { ContentBuilder } from '../../platform/host';
 import { buildLesson } from './engine';
 import { lessons, type LessonName } from './tables';
 import './narrated.css';

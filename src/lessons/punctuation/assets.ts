@@ -1,4 +1,4 @@
-import type { AssetUses, PictureUse } from '../../assetUses';
+import type { AssetUses, PictureUse } from '../../assetTypes';
 import { passagePieces, passageText } from './passage';
 import { PASSAGE_CLIP, PIC, RULE_CLIPS } from './table';
 

@@ -1,4 +1,4 @@
-import type { ContentBuilder } from '../../content';
+import type { ContentBuilder } from '../../platform/host';
 import { punctuationScreens } from './screens';
 
 export const screens: Record<string, ContentBuilder> = punctuationScreens;

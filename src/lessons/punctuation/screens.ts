@@ -5,10 +5,10 @@
 // leaves the screen silent and every timer runs on.
 
 import { el, picture, screenLink } from '../../platform/dom';
-import type { ContentBuilder } from '../../content';
+import type { ContentBuilder } from '../../platform/host';
 import type { Scope } from '../../platform/scope';
 import { fadeIn, hide, show } from '../../platform/anim';
-import { WordStepper } from '../common/stepper';
+import { WordStepper } from '../../platform/stepper';
 import { fillPassage, STEP_MS } from './passage';
 import {
   BACK_AT_MS,

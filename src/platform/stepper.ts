@@ -2,7 +2,7 @@
 // class `pop`; the stepper lights the words of a caption one at a time, each
 // step timed from the one before on a pausable timer, so a pause holds it.
 
-import { Timer, type Clock } from './timer';
+import { Timer, type Clock } from './pausable';
 
 /** The caption words of an element, in reading order (word 1 is index 0). */
 export function captionWords(caption: ParentNode): HTMLElement[] {

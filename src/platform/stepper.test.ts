@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Scope } from '../../platform/scope';
+import { Scope } from './scope';
 import { WordStepper, appendWords, captionWords } from './stepper';
 
 const nav = { open: vi.fn(), reload: vi.fn(), back: vi.fn() };

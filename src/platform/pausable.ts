@@ -1,7 +1,7 @@
 // Pausable one-shot timer. It runs on a screen's clock (the screen scope's
 // timeout and now), so leaving the screen cancels its pending wait.
 
-import type { TimerHandle } from '../../platform/timers';
+import type { TimerHandle } from './timers';
 
 /** The clock a timer runs on; a screen Scope is one. */
 export interface Clock {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Scope } from '../../platform/scope';
-import { Timer } from './timer';
+import { Scope } from './scope';
+import { Timer } from './pausable';
 
 const nav = { open: vi.fn(), reload: vi.fn(), back: vi.fn() };
 const makeScope = () => new Scope(document.createElement('div'), 'test', nav);

@@ -1,2 +1,0 @@
-export { Timer, type Clock, type TimerState } from './timer';
-export { WordStepper, appendWords, captionWords, type StepperOptions } from './stepper';

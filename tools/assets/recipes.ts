@@ -3,59 +3,12 @@
 // carries `text`) needs no entry unless it wants another look than black
 // text on a clear ground.
 import type { PictureUse } from '../../src/assetTypes';
-import type { Placement } from './emoji';
 import * as S from './shapes';
+import { e, icon, L, sharp, type Recipe, type Rule } from './recipe-kit';
+import { GAME_RECIPES, GAME_RULES } from './recipes-games';
+import { LETTER_RECIPES, LETTER_RULES } from './recipes-letters';
 
-/** Soft grounds behind the illustrations. */
-export type Backdrop =
-  | 'none' | 'sky' | 'meadow' | 'sunny' | 'rain' | 'autumn' | 'dew' | 'winter' | 'spring' | 'night'
-  | 'water' | 'cream' | 'rose' | 'leaf' | 'sand';
-
-export type Recipe =
-  | {
-      kind: 'emoji';
-      /** Drawings of the emoji set, placed in the picture (a bare name: centred, 80 % of the shorter side). */
-      icons: (string | Placement)[];
-      backdrop?: Backdrop;
-      /** Round the ground's corners (default true). */
-      rounded?: boolean;
-      /** Where the set has no drawing of the thing: what was put together instead. */
-      composed?: string;
-      width?: number;
-      height?: number;
-      scale?: number;
-    }
-  | { kind: 'icon'; draw: string; colour?: string; width?: number; height?: number; scale?: number }
-  | { kind: 'logo'; name: string; mark: 'sun' | 'book'; colour?: string; width?: number; height?: number; scale?: number }
-  | {
-      kind: 'text';
-      colour?: string;
-      background?: string;
-      /** Font size in px; by default the text is fitted to the picture's size (or 72 px when it has none). */
-      fontSize?: number;
-      bold?: boolean;
-      /** Draw the text on a rounded card of this colour. */
-      card?: string;
-      width?: number;
-      height?: number;
-    };
-
-export interface Rule {
-  match: RegExp;
-  recipe: (m: RegExpMatchArray, use: PictureUse) => Recipe;
-}
-
-const e = (icons: (string | Placement)[], backdrop: Backdrop = 'cream', more: Partial<Extract<Recipe, { kind: 'emoji' }>> = {}): Recipe => ({
-  kind: 'emoji', icons, backdrop, ...more,
-});
-/** A lesson illustration: 4 : 3 on a soft ground. */
-const L = (icons: (string | Placement)[], backdrop: Backdrop, composed?: string): Recipe => ({
-  kind: 'emoji', icons, backdrop, width: 400, height: 300, ...(composed ? { composed } : {}),
-});
-const icon = (draw: string, width = 64, height = width, colour?: string): Recipe => ({ kind: 'icon', draw, width, height, ...(colour ? { colour } : {}) });
-
-/** Twice the pixels, for pictures whose screens fix their shown size (so they stay sharp on dense screens). */
-const sharp = (r: Recipe): Recipe => (r.kind === 'text' ? r : { ...r, scale: 2 });
+export type { Backdrop, Recipe, Rule } from './recipe-kit';
 
 /** Pictures by path. */
 export const RECIPES: Record<string, Recipe> = {
@@ -272,36 +225,17 @@ export const RECIPES: Record<string, Recipe> = {
   'images/next-02.png': icon('previous'),
   'images/next-03.png': icon('next'),
 
-  // answer boxes
-  'images/wrong_ans_new.png': icon('thinking', 160, 160),
-  'images/right_ans_new.png': icon('happy', 160, 160),
-  'images/next_answer.png': icon('happy-star', 160, 160),
-  'images/relaod_sb2_new.png': icon('replay', 72, 72),
-  'images/nexrt_new.png': icon('next', 72, 72),
-  'images/game_up.png': icon('up', 72, 72),
-  'game/images/wrong_ans_new.png': icon('thinking', 160, 160),
-  'game/images/right_ans_new.png': icon('happy', 160, 160),
-  'game/images/relaod_sb2_new.png': icon('replay', 72, 72),
-  'game/images/nexrt_new.png': icon('next', 72, 72),
-  'images/flower/right.png': icon('tick', 48, 48),
-  'images/flower/cross.png': icon('cross', 48, 48),
-  'img/class2/game1/right.png': icon('tick-mark', 80, 80),
-  'img/class2/game1/wrong.png': icon('cross-mark', 80, 80),
-  'img/class2/game1/l_right.png': icon('tick-mark', 80, 80),
-  'img/class2/game1/l_wrong.png': icon('cross-mark', 80, 80),
-  'img/class2/game1/w_pic.png': icon('unknown-picture', 200, 200),
-  'img/class2/game1/w_text.png': icon('unknown-picture', 200, 100),
-  'game/img/drag_bn_bg.png': icon('blank', 100, 100),
-
   // punctuation screens
   'img/biram_sign/blank.png': icon('blank', 40, 40),
   'img/biram_sign/item-13.png': icon('previous'),
   'img/biram_sign/item-14.png': icon('next'),
   'img/biram_sign/play.png': icon('play'),
+  ...GAME_RECIPES,
+  ...LETTER_RECIPES,
 };
 
 /** Pictures by family. */
-export const RULES: Rule[] = [];
+export const RULES: Rule[] = [...GAME_RULES, ...LETTER_RULES];
 
 /**
  * Illustrations by what they show (the `subject` of a use, lower case),

@@ -11,7 +11,8 @@ import { buildFont } from './font';
 import { hashOf, loadManifest, saveManifest, upToDate } from './manifest';
 import { ASSETS, TOOL_DIR, UNLISTED } from './paths';
 import { renderPicture } from './pictures';
-import { makeClip, type ClipResult } from './speech';
+import { givenText, makeClip, type ClipResult } from './speech';
+import { writeSpoken } from './spoken';
 import { gather, resolve } from './uses';
 import type { PictureUse } from '../../src/assetTypes';
 import type { Recipe } from './recipes';
@@ -81,9 +82,10 @@ async function main(): Promise<void> {
   }
 
   // clips
-  const clipCode = hashOf(src('speech.ts'));
+  // a clip is redone when what the voice is given changes, not on every change of the table
+  const clipCode = hashOf(src('speech.ts'), src('master.ts'));
   const clipJobs = clips
-    .map((c) => ({ clip: c, hash: hashOf('clip', clipCode, c) }))
+    .map((c) => ({ clip: c, hash: hashOf('clip', clipCode, c, givenText(c)) }))
     .filter((j) => force || !upToDate(m, j.clip.path, j.hash));
   const results: ClipResult[] = [];
   await pool(clipJobs, Math.max(2, os.cpus().length - 1), async (job) => {
@@ -119,6 +121,7 @@ async function main(): Promise<void> {
   writeFileSync(missFile, JSON.stringify(sortedMisses, null, 1) + '\n');
   saveManifest(m);
   writeLicences(drawn, clips);
+  await writeSpoken(clips);
 
   for (const [p, why] of Object.entries(sortedMisses)) report.push(`over budget: ${p}: ${why}`);
   console.log(

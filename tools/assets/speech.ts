@@ -1,12 +1,15 @@
-// Narration: each clip is spoken by espeak-ng's Bengali voice, shaped with
-// sox (silence trimmed, pieces placed at their moments, tempo raised where a
-// piece or clip must fit a time) and encoded as small mono mp3 by lame.
+// Narration: each clip's text goes through the pronunciation table, is spoken
+// by espeak-ng's Bengali voice, shaped with sox (silence trimmed, pieces
+// placed at their moments, tempo raised where a piece or clip must fit a
+// time) and mastered into a small mono mp3 (`master.ts`).
 import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import type { ClipUse } from '../../src/assetTypes';
+import { master, tailFor, type Loudness } from './master';
+import { PRONUNCIATION } from './pronunciation';
 
 const run = promisify(execFile);
 
@@ -21,44 +24,39 @@ export const MAX_TEMPO = 1.35;
 /** mp3 frames add a little at either end; fitted clips leave this much room. */
 const MP3_SLACK_MS = 60;
 
-/** Where a word starts and ends: text edges, blanks and punctuation. */
-const B = '(^|[\\s,;:!?\u0964\u0965"\'()])';
-const E = '(?=$|[\\s,;:!?\u0964\u0965"\'()])';
-const word = (w: string) => new RegExp(B + w + E, 'gu');
+/** What may stand on either side of a word: text edges, blanks and punctuation. */
+const EDGE = '\\s,;:!?\u0964\u0965"\'()\\-\u2013';
+const TABLE = new Map(Object.entries(PRONUNCIATION).map(([k, v]) => [k.normalize('NFC'), v.normalize('NFC')]));
+/** The table's words, longest first, so a full letter name wins over its first word. */
+const TABLE_WORDS = new RegExp(
+  `(?<=^|[${EDGE}])(${[...TABLE.keys()].sort((a, b) => b.length - a.length).join('|')})(?=$|[${EDGE}])`,
+  'gu',
+);
+/** A vowel sign, or the length mark that closes ৌ. */
+const VOWEL_SIGN = '[\u09BE-\u09CC\u09D7]';
 
 /**
- * Words the voice says wrongly, and what to give it instead. It names a
- * lone ষ, স, শ, ন, ণ by their full names already ("মূর্ধন্য ষ"), so a text
- * that names them in full would say the qualifier twice; and it spells a
- * lone ক্ষ letter by letter instead of saying it.
- */
-const RESPELL: [RegExp, string][] = [
-  [word('মূর্ধন্য ষ'), '$1ষ'],
-  [word('দন্ত্য স'), '$1স'],
-  [word('তালব্য শ'), '$1শ'],
-  [word('দন্ত্য ন'), '$1ন'],
-  [word('মূর্ধন্য ণ'), '$1ণ'],
-  [word('ক্ষ'), '$1ক্খ'],
-];
-
-/**
- * The text as the voice should get it. The voice reads the decomposed nukta
- * letters (base + U+09BC) wrongly when a vowel sign follows, so they go to
- * the single code points it knows; joiners it would spell out are dropped;
- * then the words of RESPELL.
+ * The text as the voice should get it: NFC, the words of the pronunciation
+ * table respelt, then the nukta letters. The voice reads ড়, ঢ় right as the
+ * single code points and reads য় (base + nukta) right at a word's end, but
+ * before a vowel sign it drops base + nukta য় and needs the single code
+ * point; joiners it would spell out are dropped.
  */
 export function speakable(text: string): string {
-  let t = text
+  return text
     .normalize('NFC')
-    .replace(/\u09A1\u09BC/g, '\u09DC')
-    .replace(/\u09A2\u09BC/g, '\u09DD')
-    .replace(/\u09AF\u09BC/g, '\u09DF')
     .replace(/[\u200C\u200D]/g, '')
     .replace(/\s+/g, ' ')
-    .trim();
-  // twice, as one match's trailing edge can be the next one's leading edge
-  for (let i = 0; i < 2; i++) for (const [re, to] of RESPELL) t = t.replace(re, to);
-  return t;
+    .trim()
+    .replace(TABLE_WORDS, (w) => TABLE.get(w) ?? w)
+    .replace(/\u09A1\u09BC/g, '\u09DC')
+    .replace(/\u09A2\u09BC/g, '\u09DD')
+    .replace(new RegExp(`\u09AF\u09BC(?=${VOWEL_SIGN})`, 'gu'), '\u09DF');
+}
+
+/** What the voice is given for a clip: its pieces' texts or its text, as spoken. */
+export function givenText(clip: Pick<ClipUse, 'text' | 'pieces'>): string[] {
+  return clip.pieces && clip.pieces.length > 0 ? clip.pieces.map((p) => speakable(p.text)) : [speakable(clip.text)];
 }
 
 export interface Slot {
@@ -125,17 +123,21 @@ async function fit(text: string, wav: string, roomMs: number): Promise<{ ms: num
 
 export interface ClipResult {
   path: string;
+  /** Length of the mastered clip's sound, tail included, ms. */
   ms: number;
+  /** Loudness and true peak the mp3 measures. */
+  loudness: Loudness;
   /** Set when the clip or one of its pieces had to be cut to fit its time. */
   miss?: string;
 }
 
-/** Makes one clip's mp3 at `out`. */
+/** Makes one clip's mp3 at `out`: spoken, fitted to its times, mastered. */
 export async function makeClip(clip: ClipUse, out: string): Promise<ClipResult> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'kirali-clip-'));
   const misses: string[] = [];
   try {
     const final = path.join(dir, 'final.wav');
+    const room = clip.budgetMs === undefined ? Infinity : clip.budgetMs - MP3_SLACK_MS;
     if (clip.pieces && clip.pieces.length > 0) {
       const slots = slotsOf(clip);
       const parts: string[] = [];
@@ -143,9 +145,10 @@ export async function makeClip(clip: ClipUse, out: string): Promise<ClipResult> 
       for (let i = 0; i < clip.pieces.length; i++) {
         const wav = path.join(dir, `p${i}.wav`);
         await say(clip.pieces[i].text, wav);
-        const room = slots[i].lengthMs === Infinity ? Infinity : slots[i].lengthMs - (i + 1 === slots.length ? MP3_SLACK_MS : 20);
-        const f = room === Infinity ? { ms: await durationMs(wav), cut: false } : await fit(clip.pieces[i].text, wav, room);
-        if (f.cut) misses.push(`piece ${i + 1} "${clip.pieces[i].text}" cut to ${Math.round(room)} ms`);
+        const last = i + 1 === slots.length;
+        const pieceRoom = slots[i].lengthMs === Infinity ? Infinity : slots[i].lengthMs - (last ? MP3_SLACK_MS : 20);
+        const f = pieceRoom === Infinity ? { ms: await durationMs(wav), cut: false } : await fit(clip.pieces[i].text, wav, pieceRoom);
+        if (f.cut) misses.push(`piece ${i + 1} "${clip.pieces[i].text}" cut to ${Math.round(pieceRoom)} ms`);
         const gap = slots[i].atMs - at;
         if (gap > 0) {
           const sil = path.join(dir, `s${i}.wav`);
@@ -158,15 +161,16 @@ export async function makeClip(clip: ClipUse, out: string): Promise<ClipResult> 
       await run('sox', ['-R', ...parts, final]);
     } else {
       await say(clip.text, final);
-      if (clip.budgetMs !== undefined) {
-        const f = await fit(clip.text, final, clip.budgetMs - MP3_SLACK_MS);
+      if (room !== Infinity) {
+        const f = await fit(clip.text, final, room);
         if (f.cut) misses.push(`cut to ${clip.budgetMs} ms`);
       }
     }
-    const ms = await durationMs(final);
+    const speechMs = await durationMs(final);
+    const tail = tailFor(speechMs, room);
     mkdirSync(path.dirname(out), { recursive: true });
-    await run('lame', ['--quiet', '-m', 'm', '-b', '32', '--resample', '22.05', final, out]);
-    return { path: clip.path, ms, ...(misses.length ? { miss: misses.join('; ') } : {}) };
+    const loudness = await master(final, out, tail);
+    return { path: clip.path, ms: speechMs + tail, loudness, ...(misses.length ? { miss: misses.join('; ') } : {}) };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -210,12 +210,14 @@ export function letterLessonScreen({ name, set, mode = storedPick }: LetterScree
       const found = document.getElementById(id);
       return found && root.contains(found) ? found : null;
     };
-    const declared = new Set<string>();
+    // Clips are declared under their ids when an item is shown, or when a step first names them.
+    const known = new Set(set.items.flatMap((item) => item.clips.map((c) => c.id)));
+    const declare = (id: string) => scope.clipById(id) ?? (known.has(id) ? scope.declareClip(id, clipPath(set, id)) : null);
     const screen: LetterScreen = {
       scope,
       set,
       byId,
-      clip: (id) => scope.clipById(id),
+      clip: declare,
       strip: new Carousel(scope, { slides: pages, prev, next, wrap: true }),
       tile: (n) => byId(String(n)),
       paintTile(n, others = false) {
@@ -232,11 +234,7 @@ export function letterLessonScreen({ name, set, mode = storedPick }: LetterScree
         lessonPicture.alt = item.word;
         pointLink(write, set.writeLink(n));
         if (set.learnLink) pointLink(byId('cholo_sk') as HTMLAnchorElement | null, set.learnLink(n));
-        for (const c of item.clips) {
-          if (declared.has(c.id)) continue;
-          declared.add(c.id);
-          scope.declareClip(c.id, clipPath(set, c.id));
-        }
+        for (const c of item.clips) declare(c.id);
       },
       reset: () => resetLessonArea(screen),
     };

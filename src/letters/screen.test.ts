@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearMemory } from '../platform/storage';
 import { build, m } from './markup';
-import { letterLessonScreen, storedItem } from './screen';
+import { letterLessonScreen, storedItem, type PickMode } from './screen';
 import { openScreen, recordPlays, snapshot, type Opened } from './testkit';
 import type { LetterItem, LetterSet } from './types';
 import { VOWELS } from './vowels';
@@ -296,5 +296,38 @@ describe('markup', () => {
     expect(p.querySelector('b')).toBeNull();
     expect(() => m('[sp1|x')).toThrow();
     expect(() => m('x]')).toThrow();
+  });
+});
+
+describe('pick modes', () => {
+  it('a mode made per build keeps its pick in memory and rewrites the screen in place', () => {
+    const memoryMode = (): PickMode => {
+      let selected = 1;
+      return {
+        init: (screen) => screen.paintTile(selected),
+        picked: () => selected,
+        pick(screen, n) {
+          screen.reset();
+          screen.paintTile(n, true);
+          screen.showItem(n);
+          selected = n;
+        },
+        replay: (screen) => screen.scope.nav.reload(),
+      };
+    };
+    const plays = recordPlays();
+    const o = openScreen(letterLessonScreen({ name: 'x', set: VOWELS, mode: memoryMode }), 'x');
+    o.tap('4');
+    expect(o.reloads).toBe(0);
+    expect(localStorage.getItem('svalue')).toBeNull();
+    expect(['1', '4'].map((id) => o.byId(id)?.style.backgroundColor)).toEqual(['', 'red']);
+    expect(snapshot(o).picture).toBe('images/an4_1.gif');
+    o.tap('play_button');
+    vi.advanceTimersByTime(13_000);
+    expect(plays.map((p) => p.path)).toContain('sound/sorborno/sound4.mp3');
+    o.tap('refresh_button');
+    expect(o.reloads).toBe(1);
+    expect(o.byId('1')?.style.backgroundColor).toBe('red');
+    expect(o.byId('4')?.style.backgroundColor).toBe('');
   });
 });

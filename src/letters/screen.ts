@@ -107,12 +107,14 @@ export interface LetterScreenOptions {
   /** Screen name; the menu row marks the button that names it. */
   name: string;
   set: LetterSet;
-  mode?: PickMode;
+  /** Makes the pick mode of one build of the screen (state it keeps ends with the build). */
+  mode?: () => PickMode;
 }
 
 /** Builds the content builder of a letter-lesson screen. */
-export function letterLessonScreen({ name, set, mode = storedPick }: LetterScreenOptions): ContentBuilder {
+export function letterLessonScreen({ name, set, mode: makeMode }: LetterScreenOptions): ContentBuilder {
   return (scope: Scope, body: HTMLElement) => {
+    const mode = makeMode ? makeMode() : storedPick;
     const root = el('div', 'letter_lesson');
     root.lang = 'bn';
 

@@ -1,3 +1,40 @@
-import type { AssetUses } from '../assetTypes';
+// What the letter-lesson screens name of the asset tree: per set the tile
+// and big-letter text pictures, each item's lesson pictures and clips; and
+// the play, replay and strip-arrow pictures they share.
 
-export const letterAssets: AssetUses = { clips: [], pictures: [] };
+import type { AssetUses, PictureUse } from '../assetTypes';
+import { clipPath, PICTURES, type LetterSet } from './types';
+import { VOWELS } from './vowels';
+
+export const LETTER_SETS: readonly LetterSet[] = [VOWELS];
+
+function setUses(set: LetterSet): AssetUses {
+  const pictures: PictureUse[] = [];
+  set.items.forEach((item, i) => {
+    const n = i + 1;
+    pictures.push({ path: set.tile(n), text: item.letter, width: 60, height: 60 });
+    pictures.push({ path: set.bigLetter(n), text: item.letter, width: 300, height: 270 });
+    for (const p of item.pictures) pictures.push({ path: p.path, subject: p.subject, width: 440, height: 330 });
+  });
+  const clips = set.items.flatMap((item) =>
+    item.clips.map((c) => ({
+      path: clipPath(set, c.id),
+      text: c.text,
+      ...(c.pieces ? { pieces: c.pieces.map((p) => ({ ...p })) } : {}),
+      ...(c.budgetMs !== undefined ? { budgetMs: c.budgetMs } : {}),
+    })),
+  );
+  return { clips, pictures };
+}
+
+const shared: PictureUse[] = [
+  { path: PICTURES.play, subject: 'round green play button with a white triangle', width: 84, height: 84 },
+  { path: PICTURES.replay, subject: 'round orange replay button with a white circular arrow', width: 84, height: 84 },
+  { path: PICTURES.left, subject: 'blue left arrow (previous page)', width: 48, height: 48 },
+  { path: PICTURES.right, subject: 'blue right arrow (next page)', width: 48, height: 48 },
+];
+
+export const letterAssets: AssetUses = {
+  clips: LETTER_SETS.flatMap((s) => setUses(s).clips),
+  pictures: [...shared, ...LETTER_SETS.flatMap((s) => setUses(s).pictures)],
+};

@@ -1,3 +1,9 @@
-import type { ContentBuilder } from '../platform/host';
+// The letter-lesson screens, each the one screen builder given a letter set.
 
-export const letterScreens: Record<string, ContentBuilder> = {};
+import type { ContentBuilder } from '../platform/host';
+import { letterLessonScreen } from './screen';
+import { VOWELS } from './vowels';
+
+export const letterScreens: Record<string, ContentBuilder> = {
+  mexo_1_sorborno: letterLessonScreen({ name: 'mexo_1_sorborno', set: VOWELS }),
+};

@@ -25,4 +25,18 @@ describe('storage', () => {
     expect(() => setItem('xvalue', '7')).not.toThrow();
     expect(getItem('xvalue')).toBe('7');
   });
+
+  it('a write the host refuses still wins over the older value it holds', () => {
+    const held = new Map([['carvalue', '3']]);
+    vi.stubGlobal('localStorage', {
+      getItem: (k: string) => held.get(k) ?? null,
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    });
+    setItem('carvalue', '8');
+    expect(held.get('carvalue')).toBe('3');
+    expect(getItem('carvalue')).toBe('8');
+    vi.unstubAllGlobals();
+  });
 });

@@ -12,6 +12,8 @@ function hostStorage(): Storage | null {
 }
 
 export function getItem(key: string): string | null {
+  // What this run wrote last wins: a host that refuses a write still holds the older value.
+  if (memory.has(key)) return memory.get(key) as string;
   const store = hostStorage();
   if (store) {
     try {
@@ -21,7 +23,7 @@ export function getItem(key: string): string | null {
       /* fall back to memory */
     }
   }
-  return memory.has(key) ? (memory.get(key) as string) : null;
+  return null;
 }
 
 export function setItem(key: string, value: string): void {

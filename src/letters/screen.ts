@@ -1,0 +1,263 @@
+// The letter-lesson screen: one builder for every letter set. It draws the
+// header bar, the class-one menu row, the letter strip of six-tile pages,
+// the lesson area and the write and learn links, and wires load, pick, play
+// and replay. Where the picked item lives (the set's storage key, or the
+// screen's memory) and what a pick does is the screen's pick mode.
+
+import { hide, setVisible } from '../platform/anim';
+import { Carousel } from '../platform/carousel';
+import { el, picture, screenLink } from '../platform/dom';
+import type { ContentBuilder } from '../platform/host';
+import type { Scope } from '../platform/scope';
+import { getItem, setItem } from '../platform/storage';
+import { buildHeaderBar } from '../shell/frame';
+import { resetLessonArea, scheduleRun, isLocked, ZOOM_CLASS, type StepEnv } from './runner';
+import { clipPath, pageOf, PAGE_SIZE, PICTURES, type LetterSet } from './types';
+import './letters.css';
+
+export const PICKED_COLOUR = 'red';
+
+/** The class-one menu row: the three letter-lesson screens and the consonant games. */
+export const CLASS_ONE_MENU: readonly { label: string; target: string }[] = [
+  { label: 'স্বরবর্ণ', target: 'mexo_1_sorborno' },
+  { label: 'কার', target: 'mexo_1_kar' },
+  { label: 'ব্যঞ্জনবর্ণ', target: 'mexo_1_banjonborno' },
+  { label: 'খেলা', target: 'game/index' },
+];
+
+export const LINK_TEXT = { write: 'চলো লিখি', learn: 'চলো শিখি' } as const;
+
+/** The built screen, as pick modes and runs see it. */
+export interface LetterScreen extends StepEnv {
+  set: LetterSet;
+  strip: Carousel;
+  /** Letter tile n (ids start with a digit, so never looked up by selector). */
+  tile(n: number): HTMLElement | null;
+  /** Paints tile n red; `others` also turns every other tile back to blue. */
+  paintTile(n: number, others?: boolean): void;
+  /** Points the big letter, the lesson picture and the links at item n, and declares its clips. */
+  showItem(n: number): void;
+  /** The lesson-area reset of a pick. */
+  reset(): void;
+}
+
+/**
+ * Where the picked item lives and what load, pick and replay do. The stored
+ * mode keeps it under the set's key and reloads on every pick; an in-place
+ * mode can keep it in memory and rewrite the screen instead.
+ */
+export interface PickMode {
+  /** Load: runs once the elements stand, before the strip set-up. */
+  init(screen: LetterScreen): void;
+  /** The item number a play tap runs, or null for none. */
+  picked(screen: LetterScreen): number | null;
+  /** A tap on tile n. */
+  pick(screen: LetterScreen, n: number): void;
+  /** A tap on the replay button once a run has armed it. */
+  replay(screen: LetterScreen): void;
+}
+
+/** The item number a stored value names: exactly "1" … count, nothing else. */
+export function storedItem(value: string | null, count: number): number | null {
+  if (value === null || !/^[1-9][0-9]{0,5}$/.test(value)) return null;
+  const n = Number(value);
+  return n <= count ? n : null;
+}
+
+/** Picks live under the set's storage key; a pick or replay stores and reloads. */
+export const storedPick: PickMode = {
+  init(screen) {
+    const { key, items } = screen.set;
+    let n = storedItem(getItem(key), items.length);
+    if (n === null) {
+      setItem(key, '1');
+      n = 1;
+    }
+    screen.paintTile(n);
+    screen.showItem(n);
+    if (n > PAGE_SIZE) screen.strip.to(pageOf(n));
+  },
+  picked(screen) {
+    return storedItem(getItem(screen.set.key), screen.set.items.length);
+  },
+  pick(screen, n) {
+    screen.reset();
+    setItem(screen.set.key, String(n));
+    screen.scope.nav.reload();
+  },
+  replay(screen) {
+    storedPick.pick(screen, storedPick.picked(screen) ?? 1);
+  },
+};
+
+function pointLink(a: HTMLAnchorElement | null, target: string): void {
+  if (!a) return;
+  a.href = `#${target}`;
+  a.dataset.screen = target;
+}
+
+function button(className: string, id?: string): HTMLButtonElement {
+  const b = el('button', className);
+  b.type = 'button';
+  if (id) b.id = id;
+  return b;
+}
+
+export interface LetterScreenOptions {
+  /** Screen name; the menu row marks the button that names it. */
+  name: string;
+  set: LetterSet;
+  /** Makes the pick mode of one build of the screen (state it keeps ends with the build). */
+  mode?: () => PickMode;
+}
+
+/** Builds the content builder of a letter-lesson screen. */
+export function letterLessonScreen({ name, set, mode: makeMode }: LetterScreenOptions): ContentBuilder {
+  return (scope: Scope, body: HTMLElement) => {
+    const mode = makeMode ? makeMode() : storedPick;
+    const root = el('div', 'letter_lesson');
+    root.lang = 'bn';
+
+    root.appendChild(
+      buildHeaderBar({
+        back: 'index',
+        crumbs: [
+          { text: 'প্রথম শ্রেণি', target: 'mexo_1_sorborno' },
+          { text: set.title, target: name },
+        ],
+        home: 'index',
+        guide: true,
+        crumbSizing: 'standard',
+        icons: 'img/',
+      }),
+    );
+
+    const menu = el('nav', 'button_bar');
+    for (const b of CLASS_ONE_MENU) {
+      const a = screenLink(b.target, b.target === name ? 'button_selected' : undefined, b.label);
+      if (b.target === name) a.setAttribute('aria-current', 'page');
+      menu.appendChild(a);
+    }
+    root.appendChild(menu);
+
+    // The letter strip: six tiles to a page.
+    const band = el('section', 'slider_wrp');
+    const prev = button('strip_arrow strip_prev');
+    prev.appendChild(picture(PICTURES.left, 'আগের বর্ণগুলো', 'left_btn'));
+    const next = button('strip_arrow strip_next');
+    next.appendChild(picture(PICTURES.right, 'পরের বর্ণগুলো', 'right_btn'));
+    const strip = el('div', 'carousel');
+    const pages: HTMLElement[] = [];
+    const tiles: HTMLButtonElement[] = [];
+    set.items.forEach((item, i) => {
+      if (i % PAGE_SIZE === 0) pages.push(strip.appendChild(el('div', 'strip_page')));
+      const tile = button('sb2_wrp', String(i + 1));
+      tile.appendChild(picture(set.tile(i + 1), item.letter, 'kt'));
+      pages[pages.length - 1].appendChild(tile);
+      tiles.push(tile);
+    });
+    band.append(prev, strip, next);
+    root.appendChild(band);
+
+    // The lesson area.
+    const area = el('section', 'demo_learn');
+    const pic = el('div', 'sb1_pic');
+    // Built on item 1; load points everything at the picked item.
+    const first = set.items[0];
+    const lessonPicture = picture(set.firstPicture(1), first?.word ?? '', 'sb1_img_pic');
+    lessonPicture.id = 'sb1_img';
+    pic.appendChild(lessonPicture);
+    const text = el('div', 'sb1_text');
+    const line1 = el('p', 'sb1_line');
+    line1.id = 'sb1_head2';
+    const line2 = el('p', 'sb1_line');
+    line2.id = 'sb1_head3';
+    const label1 = el('p', 'sb1_label');
+    label1.id = 'newText';
+    const label2 = el('p', 'sb1_label sb1_label2');
+    label2.id = 'newText2';
+    const big = el('div', 'big_letter');
+    big.id = 'bigLtr';
+    setVisible(big, false);
+    const bigPicture = picture(set.bigLetter(1), first?.letter ?? '');
+    bigPicture.id = 'myLtr';
+    big.appendChild(bigPicture);
+    const controls = el('div', 'play_wrap');
+    const play = button('play_btn', 'play_button');
+    play.appendChild(picture(PICTURES.play, 'শুরু করো'));
+    const replay = button('play_btn', 'refresh_button');
+    replay.appendChild(picture(PICTURES.replay, 'আবার দেখো'));
+    hide(replay);
+    controls.append(play, replay);
+    text.append(line1, line2, label1, label2, big, controls);
+    area.append(pic, text);
+    root.appendChild(area);
+
+    // Write and learn links.
+    const links = el('nav', 'cholo_links');
+    const write = screenLink(set.writeLink(1), 'cholo_l', LINK_TEXT.write);
+    write.id = 'cholo_lk';
+    links.appendChild(write);
+    const fixed = set.learnLink ? set.learnLink(1) : set.learnFixed;
+    if (fixed !== null && fixed !== undefined) {
+      const learn = screenLink(fixed, 'cholo_k', LINK_TEXT.learn);
+      learn.id = 'cholo_sk';
+      links.appendChild(learn);
+    }
+    root.appendChild(links);
+
+    body.appendChild(root);
+
+    const byId = (id: string): HTMLElement | null => {
+      const found = document.getElementById(id);
+      return found && root.contains(found) ? found : null;
+    };
+    // Clips are declared under their ids when an item is shown, or when a step first names them.
+    const known = new Set(set.items.flatMap((item) => item.clips.map((c) => c.id)));
+    const declare = (id: string) => scope.clipById(id) ?? (known.has(id) ? scope.declareClip(id, clipPath(set, id)) : null);
+    const screen: LetterScreen = {
+      scope,
+      set,
+      byId,
+      clip: declare,
+      strip: new Carousel(scope, { slides: pages, prev, next, wrap: true }),
+      tile: (n) => byId(String(n)),
+      paintTile(n, others = false) {
+        if (others) for (const t of tiles) t.style.removeProperty('background-color');
+        const t = screen.tile(n);
+        if (t) t.style.backgroundColor = PICKED_COLOUR;
+      },
+      showItem(n) {
+        const item = set.items[n - 1];
+        if (!item) return;
+        bigPicture.src = set.bigLetter(n);
+        bigPicture.alt = item.letter;
+        lessonPicture.src = set.firstPicture(n);
+        lessonPicture.alt = item.word;
+        pointLink(write, set.writeLink(n));
+        if (set.learnLink) pointLink(byId('cholo_sk') as HTMLAnchorElement | null, set.learnLink(n));
+        for (const c of item.clips) declare(c.id);
+      },
+      reset: () => resetLessonArea(screen),
+    };
+
+    let armed = false;
+    tiles.forEach((tile, i) => scope.onTap(tile, () => mode.pick(screen, i + 1)));
+    scope.onTap(play, () => {
+      if (isLocked(play)) return;
+      bigPicture.classList.remove(ZOOM_CLASS);
+      const n = mode.picked(screen);
+      const item = n === null ? undefined : set.items[n - 1];
+      if (!item) return;
+      setVisible(lessonPicture, true);
+      armed = true;
+      scheduleRun(screen, item.steps);
+    });
+    scope.onTap(replay, () => {
+      if (armed) mode.replay(screen);
+    });
+
+    mode.init(screen);
+    // Strip set-up: the strip turns only by its arrows (it never turns by itself).
+  };
+}

@@ -1,3 +1,9 @@
-import type { ContentBuilder } from '../platform/host';
+// The game steps as screens, by name.
 
-export const gameScreens: Record<string, ContentBuilder> = {};
+import type { ContentBuilder } from '../platform/host';
+import { buildCallGame } from './callgame';
+import './games.css';
+
+export const gameScreens: Record<string, ContentBuilder> = {
+  birds_2: buildCallGame,
+};

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Scope } from './scope';
-import { activeCard, cancelDrag, centreIn, draggable, dropTarget, GLIDE_MS, MAX_CARD_Z, raise, type TargetOptions } from './drag';
+import { activeCard, BOX_Z, cancelDrag, centreIn, draggable, dropTarget, GLIDE_MS, MAX_CARD_Z, OVERLAY_Z, raise, type TargetOptions } from './drag';
 
 const nav = { open: vi.fn(), reload: vi.fn(), back: vi.fn() };
 
@@ -296,7 +296,7 @@ describe('stacking', () => {
     const many = Array.from({ length: 1200 }, () => document.createElement('div'));
     raise(card, many);
     expect(Number(card.style.zIndex)).toBe(MAX_CARD_Z);
-    expect(MAX_CARD_Z).toBeLessThan(1001);
+    expect([MAX_CARD_Z, OVERLAY_Z, BOX_Z]).toEqual([1000, 1001, 1002]);
   });
 
   it('a grab raises the card above the screen\'s other cards by default', () => {
@@ -305,5 +305,51 @@ describe('stacking', () => {
     expect(Number(a.style.zIndex)).toBeGreaterThan(Number(b.style.zIndex));
     drag(b, 10, 10);
     expect(Number(b.style.zIndex)).toBeGreaterThan(Number(a.style.zIndex));
+  });
+});
+
+describe('removing cards and targets', () => {
+  it('a removed target takes no drop and loses its hover; a removed card no longer drags', () => {
+    const { a, b, s1, cards, targets, drops } = setup();
+    drag(a, 310, 10, { release: false });
+    expect(s1.classList.contains('hovered')).toBe(true);
+    targets[0].remove();
+    expect(s1.classList.contains('hovered')).toBe(false);
+    pointer('pointerup', a, 350, 50);
+    vi.advanceTimersByTime(GLIDE_MS + 50);
+    expect(drops).toEqual([]);
+    cards[1].remove();
+    drag(b, 400, 0);
+    expect(pos(b)).toEqual([0, 100]);
+    drag(a, 410, 10);
+    expect(drops).toEqual(['a>s2']);
+  });
+
+  it('removing the card being dragged ends the drag where the card lies, and the next drag works', () => {
+    const { scope, a, b, cards, drops } = setup();
+    drag(a, 310, 10, { release: false });
+    cards[0].remove();
+    expect(activeCard(scope)).toBeNull();
+    pointer('pointerup', a, 350, 50);
+    vi.advanceTimersByTime(GLIDE_MS + 50);
+    expect(pos(a)).toEqual([310, 10]);
+    expect(drops).toEqual([]);
+    drag(b, 310, -90);
+    expect(drops).toEqual(['b>s1']);
+  });
+
+  it('elements taken off the page are skipped and forgotten', () => {
+    const { scope, a, b, s1, drops } = setup();
+    s1.remove();
+    drag(a, 310, 10);
+    expect(drops).toEqual([]);
+    b.remove();
+    drag(a, 10, 10);
+    // the lost card is dropped from the maps: made a card again it is a new one
+    scope.root.appendChild(b);
+    const again = draggable(scope, b);
+    expect(again.enabled).toBe(true);
+    drag(b, 410, -90);
+    expect(drops).toEqual(['b>s2']);
   });
 });

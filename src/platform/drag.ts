@@ -25,8 +25,12 @@ import type { Disposable, Scope } from './scope';
 import type { TimerHandle } from './timers';
 
 export const GLIDE_MS = 500;
-/** Dragged cards stay below the answer box layers (overlay 1001, boxes 1002). */
-export const MAX_CARD_Z = 1000;
+/** The answer box's dimming overlay lies above everything a screen draws. */
+export const OVERLAY_Z = 1001;
+/** The answer boxes lie above their overlay. */
+export const BOX_Z = 1002;
+/** Dragged cards stay below the answer box layers. */
+export const MAX_CARD_Z = OVERLAY_Z - 1;
 
 export interface Rect {
   left: number;
@@ -48,6 +52,8 @@ export interface DragCard {
   keep(): void;
   /** Puts the card's top-left corner onto the target's, and keeps it there. */
   placeOnto(target: DropTarget | HTMLElement): void;
+  /** The element is a card no more: its listeners go, a drag running on it ends where it lies. */
+  remove(): void;
 }
 
 export interface DropTarget {
@@ -56,6 +62,8 @@ export interface DropTarget {
   enable(): void;
   /** The target takes no drop and shows no hover until enabled again. */
   disable(): void;
+  /** The element is a target no more. */
+  remove(): void;
 }
 
 export interface CardOptions {
@@ -127,6 +135,7 @@ class Card implements DragCard {
   home: Home | null = null;
   glide: TimerHandle | null = null;
   kept = false;
+  private readonly listeners: Disposable[];
 
   constructor(
     private readonly layer: Layer,
@@ -134,11 +143,13 @@ class Card implements DragCard {
     readonly stack: CardOptions['stack'],
   ) {
     const { scope } = layer;
-    scope.listen(el, 'pointerdown', (e) => layer.grab(this, e));
-    scope.listen(el, 'dragstart', (e) => e.preventDefault());
-    scope.listen(el, 'contextmenu', (e) => {
-      if (this.enabled) e.preventDefault();
-    });
+    this.listeners = [
+      scope.listen(el, 'pointerdown', (e) => layer.grab(this, e)),
+      scope.listen(el, 'dragstart', (e) => e.preventDefault()),
+      scope.listen(el, 'contextmenu', (e) => {
+        if (this.enabled) e.preventDefault();
+      }),
+    ];
     const s = el.style;
     s.userSelect = 'none';
     s.setProperty('-webkit-user-select', 'none');
@@ -169,6 +180,19 @@ class Card implements DragCard {
   placeOnto(target: DropTarget | HTMLElement): void {
     this.keep();
     placeBoxOnto(this.el, target instanceof HTMLElement ? target : target.el);
+  }
+
+  remove(): void {
+    if (this.layer.cards.get(this.el) !== this) return;
+    if (this.layer.drag?.card === this) {
+      this.keep();
+      this.layer.end(false);
+    }
+    this.stopGlide();
+    this.home = null;
+    this.disable();
+    for (const l of this.listeners) l.dispose();
+    this.layer.cards.delete(this.el);
   }
 
   stopGlide(): void {
@@ -221,6 +245,14 @@ class Target implements DropTarget {
     this.layer.follow();
   }
 
+  remove(): void {
+    if (this.layer.targets.get(this.el) !== this) return;
+    this.enabled = false;
+    this.layer.follow();
+    this.hover(false);
+    this.layer.targets.delete(this.el);
+  }
+
   takes(card: Card): boolean {
     if (!this.enabled || !this.el.isConnected) return false;
     const { accept } = this.options;
@@ -260,9 +292,10 @@ class Layer implements Disposable {
   }
 
   grab(card: Card, e: PointerEvent): void {
-    if (!card.enabled || this.drag || !this.scope.alive) return;
+    if (!card.enabled || this.drag || !this.scope.alive || !card.el.isConnected) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.preventDefault();
+    this.prune();
     const { el } = card;
     card.stopGlide();
     if (!/^(relative|absolute|fixed|sticky)$/.test(getComputedStyle(el).position)) el.style.position = 'relative';
@@ -311,6 +344,12 @@ class Layer implements Disposable {
     }
   }
 
+  /** Forgets cards and targets whose elements have left the page. */
+  prune(): void {
+    for (const [el, card] of this.cards) if (!el.isConnected && this.drag?.card !== card) card.remove();
+    for (const [el, target] of this.targets) if (!el.isConnected) target.remove();
+  }
+
   private targetFor(card: Card): Target | null {
     const box = card.el.getBoundingClientRect();
     const open = Array.from(this.targets.values()).reverse();
@@ -338,9 +377,10 @@ class Layer implements Disposable {
     this.releaseCapture(d);
     over?.hover(false);
     card.kept = false;
-    if (drop && over) over.drop(card);
-    if (!card.kept && this.scope.alive) card.glideHome();
+    if (drop && over && over.el.isConnected && card.el.isConnected) over.drop(card);
+    if (!card.kept && this.scope.alive && card.el.isConnected) card.glideHome();
     card.kept = false;
+    this.prune();
   }
 
   private releaseCapture(d: Drag): void {

@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isShown } from '../platform/anim';
+import { SCREEN_NAMES } from '../shell/navmap';
+import { mountInstructionBar, BAR_TABLE, DRAG_LINE } from './bar';
+import { BOX_SETTLE_MS, BOX_TABLE, buildAnswerBox } from './box';
+import { CHAINS, GAME_STEPS, stepHeading, successLinks } from './chains';
+import { Scope } from '../platform/scope';
+
+function open(name: string) {
+  const root = document.body.appendChild(document.createElement('div'));
+  const scope = new Scope(root, name, { open: vi.fn(), reload: vi.fn(), back: vi.fn() });
+  const header = root.appendChild(document.createElement('header'));
+  const main = root.appendChild(document.createElement('main'));
+  const box = buildAnswerBox(scope);
+  const part = (id: string) => root.querySelector<HTMLElement>(`#${id}`)!;
+  /** Where each link of a box leads, in order. */
+  const links = (id: string) => Array.from(part(id).querySelectorAll('a')).map((a) => a.dataset.screen);
+  return { scope, root, header, main, box, part, links };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe('the chain table', () => {
+  it('names only screens of the map, each step once, and every step has a box', () => {
+    for (const step of GAME_STEPS) expect(SCREEN_NAMES).toContain(step);
+    expect(new Set(GAME_STEPS).size).toBe(GAME_STEPS.length);
+    expect([...BOX_TABLE.keys()].sort()).toEqual([...GAME_STEPS].sort());
+    for (const c of Object.values(CHAINS)) if (c.returnTo) expect(SCREEN_NAMES).toContain(c.returnTo);
+    expect(CHAINS.wordGame2.steps.slice(-2)).toEqual(['wg_2-23', 'wg_2-24']);
+  });
+
+  it.each([
+    ['birds_2', 'ধাপ: ১'],
+    ['flower_4', 'ধাপ: ৩'],
+    ['fruits_4', 'ধাপ: ২'],
+    ['drag_game_ritu_4_5', 'নিচের ছবিটি কোন ঋতুর: চিত্র ৬'],
+    ['drag_game_ritu_3', 'বারো মাসের খেলা ২'],
+    ['bl_2_3', 'বিরামচিহ্ন'],
+    ['wg_2-5', null],
+    ['game/index', null],
+  ])('heads %s with %s', (screen, heading) => {
+    expect(stepHeading(screen)).toBe(heading);
+  });
+});
+
+describe('the boxes of each step', () => {
+  it.each([
+    // screen, try-again links, success links, success text, success picture
+    ['birds_2', ['birds_2', 'birds_2'], ['birds_2', 'birds_2', 'birds_3'], 'সঠিক হয়েছে', 'images/next_answer.png'],
+    ['birds_4', ['birds_4', 'birds_4'], ['birds_4', 'birds_4', 'birds'], 'চলো আবার খেলি', 'images/right_ans_new.png'],
+    ['drag_game_ritu_4_4', ['drag_game_ritu_4_4', 'drag_game_ritu_4_4'], ['drag_game_ritu_4_4', 'drag_game_ritu_4_4', 'drag_game_ritu_4_5'], 'সঠিক হয়েছে', 'images/next_answer.png'],
+    ['drag_game_ritu_3', ['drag_game_ritu_3', 'drag_game_ritu_3'], ['drag_game_ritu_3', 'drag_game_ritu_3', 'shoro_ritu'], 'চলো আবার খেলি', 'images/right_ans_new.png'],
+    ['bl_2_3', ['bl_2_3', 'bl_2_3'], ['bl_2_3', 'bl_2_3', 'biram_two'], 'চলো আবার খেলি', 'images/next_answer.png'],
+    ['wg_1', ['wg_1', 'wg_1'], ['wg_1', 'wg_1', 'wg_1_2'], 'পরবর্তী ধাপ', 'images/next_answer.png'],
+    ['wg_1_2', ['wg_1_2', 'wg_1_2'], ['wg_1_2', 'wg_1', 'wg'], 'চলো আবার খেলি', 'images/next_answer.png'],
+    ['wg_2-23', ['wg_2-23', 'wg_2-23'], ['wg_2-23', 'wg_2-23', 'wg_2-24'], 'সঠিক হয়েছে', 'images/next_answer.png'],
+    ['wg_2-24', ['wg_2-24', 'wg_2-24'], ['wg_2-24', 'wg', 'wg'], 'চলো আবার খেলি', 'images/next_answer.png'],
+    ['wg_3', ['wg_3', 'wg_3'], ['wg_3', 'wg'], 'সঠিক হয়েছে', 'images/right_ans_new.png'],
+    ['game/mexo_1_drag_game_banjonborno_4', ['game/mexo_1_drag_game_banjonborno_4', 'game/mexo_1_drag_game_banjonborno_4'], ['game/mexo_1_drag_game_banjonborno_4', 'game/mexo_1_drag_game_banjonborno_4', 'game/a_banjonborno'], 'উত্তর সঠিক হয়েছে', 'game/images/right_ans_new.png'],
+  ])('%s: links, text and picture', (screen, tryLinks, okLinks, okText, okPicture) => {
+    const { links, part } = open(screen);
+    expect(links('light')).toEqual(tryLinks);
+    expect(links('light2')).toEqual(okLinks);
+    expect(part('light2').querySelector('.box_text')?.textContent).toBe(okText);
+    expect(part('light2').querySelector('.ans_img')?.getAttribute('src')).toBe(okPicture);
+  });
+
+  it('names the box texts divider1 and divider2 on the picture topics and divider elsewhere', () => {
+    expect(open('flower_2').part('light').querySelector('#divider1')?.textContent).toBe('চলো আবার চেষ্টা করি');
+    expect(open('flower_3').part('light2').querySelector('#divider2')).not.toBeNull();
+    expect(open('game/index').part('light').querySelector('#divider')?.textContent).toBe('উত্তর ভুল হয়েছে');
+    expect(successLinks('wg_3')).toEqual({ next: null, up: null });
+  });
+});
+
+describe('showing a box', () => {
+  it('starts hidden; a shown box dims and stills everything under it and refuses a second box', () => {
+    const { box, part, header, main } = open('birds_3');
+    expect(['fade', 'light', 'light2'].map((id) => isShown(part(id)))).toEqual([false, false, false]);
+    box.showTryAgain();
+    box.showSuccess();
+    box.showTryAgain();
+    expect(['fade', 'light', 'light2'].map((id) => isShown(part(id)))).toEqual([true, true, false]);
+    expect([header.inert, main.inert, part('light').inert, part('fade').inert]).toEqual([true, true, false, false]);
+    expect(box.isOpen).toBe(true);
+  });
+
+  it('a tap on a box link counts only once the box has stood a moment, and a press begun before it opened never does', () => {
+    const { box, part } = open('birds_3');
+    const link = part('light2').querySelector('a')!;
+    const tap = () => {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
+      link.dispatchEvent(click);
+      return !click.defaultPrevented;
+    };
+    link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    box.showSuccess();
+    vi.advanceTimersByTime(BOX_SETTLE_MS);
+    expect(tap()).toBe(false);
+    link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    expect(tap()).toBe(true);
+  });
+
+  it('holds back a tap that lands while the box settles', () => {
+    const { box, part } = open('birds_3');
+    const link = part('light').querySelector('a')!;
+    box.showTryAgain();
+    vi.advanceTimersByTime(BOX_SETTLE_MS - 100);
+    link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+  });
+});
+
+describe('the instruction bar', () => {
+  it.each([
+    ['wg_1', 'শব্দের খেলা - ১', false],
+    ['wg_1_2', 'শব্দের খেলা - ২', false],
+    ['wg_2-9', 'শব্দের খেলা - ২', true],
+    ['wg_3', 'শব্দের খেলা - ৩', true],
+    ['game/index', null, true],
+  ])('%s: title %s, narrow line %s', (screen, title, narrow) => {
+    const body = document.createElement('main');
+    body.appendChild(document.createElement('div'));
+    mountInstructionBar(body, screen);
+    expect(body.querySelector('.ins_title')?.textContent ?? null).toBe(title);
+    expect(body.querySelector('.ins_line')?.textContent).toBe(BAR_TABLE.get(screen)?.line);
+    expect(body.querySelector('.ins_line')?.classList.contains('btm_d_mb')).toBe(narrow);
+    expect(body.querySelector('.top_d_mb')?.textContent ?? null).toBe(narrow ? DRAG_LINE : null);
+    expect(body.firstElementChild?.className).toMatch(/^ins_bar/);
+  });
+});

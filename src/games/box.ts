@@ -1,0 +1,196 @@
+// The answer box of every game step: the try-again box `light`, the success
+// box `light2` and the dimming overlay `fade`, all hidden until the game
+// shows one. A box never closes: its links reload the step or leave it.
+//
+// One box per attempt: once either box shows, the other (or a second show)
+// is refused, whatever taps or drops still arrive. While it shows, the
+// screen under it is inert (no touch, mouse or keyboard reaches it) and a
+// drag still under way springs back home.
+
+import { hide, show } from '../platform/anim';
+import { el, picture, screenLink } from '../platform/dom';
+import { cancelDrag } from '../platform/drag';
+import type { Scope } from '../platform/scope';
+import { successLinks } from './chains';
+
+/** Which family a step's box belongs to: it sets the text ids, the text size and the picture folder. */
+export type BoxKind = 'topic' | 'punctuation' | 'word' | 'firstYear';
+
+export interface BoxRow {
+  kind: BoxKind;
+  tryText: string;
+  successText: string;
+  /** `next` shows `next_answer.png` in the success box, `right` shows `right_ans_new.png`. */
+  successPicture: 'next' | 'right';
+  /** The screen the success box's replay icon opens; absent, it reloads the step. */
+  replay?: string;
+}
+
+const TRY = 'চলো আবার চেষ্টা করি';
+const RIGHT = 'সঠিক হয়েছে';
+const AGAIN = 'চলো আবার খেলি';
+
+const rows = new Map<string, BoxRow>();
+function boxes(names: string[], row: BoxRow): void {
+  for (const n of names) rows.set(n, row);
+}
+
+boxes(
+  ['birds_2', 'birds_3', 'flower_2', 'flower_3', 'fruits_3', 'drag_game_ritu_4', 'drag_game_ritu_4_1', 'drag_game_ritu_4_2', 'drag_game_ritu_4_3', 'drag_game_ritu_4_4', 'drag_game_ritu_2'],
+  { kind: 'topic', tryText: TRY, successText: RIGHT, successPicture: 'next' },
+);
+boxes(['birds_4', 'flower_4', 'fruits_4', 'drag_game_ritu_4_5', 'drag_game_ritu_3'], {
+  kind: 'topic',
+  tryText: TRY,
+  successText: AGAIN,
+  successPicture: 'right',
+});
+boxes(['bl_2_3', 'biram_two_2'], { kind: 'punctuation', tryText: TRY, successText: AGAIN, successPicture: 'next' });
+boxes(['wg_1'], { kind: 'word', tryText: TRY, successText: 'পরবর্তী ধাপ', successPicture: 'next', replay: 'wg_1' });
+boxes(['wg_1_2'], { kind: 'word', tryText: TRY, successText: AGAIN, successPicture: 'next', replay: 'wg_1' });
+boxes(['wg_2', ...Array.from({ length: 22 }, (_, i) => `wg_2-${i + 2}`)], {
+  kind: 'word',
+  tryText: TRY,
+  successText: RIGHT,
+  successPicture: 'next',
+});
+boxes(['wg_2-24'], { kind: 'word', tryText: TRY, successText: AGAIN, successPicture: 'next', replay: 'wg' });
+boxes(['wg_3'], { kind: 'word', tryText: TRY, successText: RIGHT, successPicture: 'right', replay: 'wg' });
+boxes(['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1', 'game/mexo_1_drag_game_banjonborno_4'], {
+  kind: 'firstYear',
+  tryText: 'উত্তর ভুল হয়েছে',
+  successText: 'উত্তর সঠিক হয়েছে',
+  successPicture: 'right',
+});
+
+/** The box texts, pictures and replay target of every game step, by screen name. */
+export const BOX_TABLE: ReadonlyMap<string, BoxRow> = rows;
+
+/** After a box opens, taps on it are held back this long, so a double tap does not land on it. */
+export const BOX_SETTLE_MS = 300;
+
+export const BOX_ALT = {
+  wrong: 'ভুল হয়েছে',
+  right: 'সঠিক হয়েছে',
+  replay: 'আবার খেলি',
+  next: 'পরের ধাপ',
+  up: 'ফিরে যাই',
+} as const;
+
+/** The pictures of a box family: the first-year games keep their own copies. */
+export function boxPictures(kind: BoxKind) {
+  const dir = kind === 'firstYear' ? 'game/images/' : 'images/';
+  return {
+    wrong: `${dir}wrong_ans_new.png`,
+    right: `${dir}right_ans_new.png`,
+    next: `${dir}next_answer.png`,
+    replay: `${dir}relaod_sb2_new.png`,
+    nextIcon: `${dir}nexrt_new.png`,
+    up: `${dir}game_up.png`,
+  };
+}
+
+export interface AnswerBox {
+  /** True once either box shows; it stays true until the screen is left. */
+  readonly isOpen: boolean;
+  /** Shows the try-again box over the dimmed screen, unless a box already shows. */
+  showTryAgain(): void;
+  /** Shows the success box over the dimmed screen, unless a box already shows. */
+  showSuccess(): void;
+}
+
+function iconLink(target: string, src: string, alt: string): HTMLAnchorElement {
+  const a = screenLink(target, 'box_icon');
+  a.appendChild(picture(src, alt));
+  return a;
+}
+
+function answerPicture(self: string, src: string, alt: string): HTMLAnchorElement {
+  const a = screenLink(self, 'ans_link');
+  a.appendChild(picture(src, alt, 'ans_img'));
+  return a;
+}
+
+/**
+ * Builds the answer box of a game step at the end of the screen and returns
+ * the two operations that show it. The screen must be a row of the box table.
+ */
+export function buildAnswerBox(scope: Scope, screen: string = scope.name): AnswerBox {
+  const row = rows.get(screen);
+  if (!row) throw new Error(`no answer box for ${screen}`);
+  const pics = boxPictures(row.kind);
+  const split = row.kind === 'topic';
+  const self = scope.name;
+
+  const fade = el('div', 'black_overlay');
+  fade.id = 'fade';
+
+  const light = el('div', `red_content box_${row.kind}`);
+  light.id = 'light';
+  const tryText = el('p', 'box_text', row.tryText);
+  tryText.id = split ? 'divider1' : 'divider';
+  const tryIcons = el('div', 'box_icons');
+  tryIcons.appendChild(iconLink(self, pics.replay, BOX_ALT.replay));
+  light.append(answerPicture(self, pics.wrong, BOX_ALT.wrong), tryText, tryIcons);
+
+  const light2 = el('div', `white_content box_${row.kind}`);
+  light2.id = 'light2';
+  const okText = el('p', 'box_text', row.successText);
+  okText.id = split ? 'divider2' : 'divider';
+  const okIcons = el('div', 'box_icons');
+  okIcons.appendChild(iconLink(row.replay ?? self, pics.replay, BOX_ALT.replay));
+  const { next, up } = successLinks(screen);
+  if (next) okIcons.appendChild(iconLink(next, pics.nextIcon, BOX_ALT.next));
+  if (up) okIcons.appendChild(iconLink(up, pics.up, BOX_ALT.up));
+  light2.append(answerPicture(self, row.successPicture === 'next' ? pics.next : pics.right, BOX_ALT.right), okText, okIcons);
+
+  for (const [box, text] of [[light, tryText], [light2, okText]] as const) {
+    box.setAttribute('role', 'dialog');
+    box.setAttribute('aria-modal', 'true');
+    box.setAttribute('aria-labelledby', text.id);
+    box.tabIndex = -1;
+  }
+  for (const part of [fade, light, light2]) hide(part);
+  scope.root.append(fade, light, light2);
+
+  let openedAt = -Infinity;
+  let pressed = false;
+  let open = false;
+  // A tap on a box counts only when it began on the box after it opened and
+  // the box has stood for the settle time; keyboard presses always count.
+  for (const box of [light, light2]) {
+    scope.listen(box, 'pointerdown', () => (pressed = open), { capture: true });
+    scope.listen(
+      box,
+      'click',
+      (event) => {
+        const keyboard = (event as MouseEvent).detail === 0;
+        if (keyboard || (pressed && scope.now() - openedAt >= BOX_SETTLE_MS)) return;
+        event.preventDefault();
+        event.stopPropagation();
+      },
+      { capture: true },
+    );
+  }
+
+  const reveal = (box: HTMLElement) => {
+    if (open || !scope.alive) return;
+    open = true;
+    openedAt = scope.now();
+    cancelDrag(scope);
+    for (const child of Array.from(scope.root.children)) {
+      if (child !== fade && child !== light && child !== light2 && child instanceof HTMLElement) child.inert = true;
+    }
+    show(fade);
+    show(box);
+    box.focus({ preventScroll: true });
+  };
+
+  return {
+    get isOpen() {
+      return open;
+    },
+    showTryAgain: () => reveal(light),
+    showSuccess: () => reveal(light2),
+  };
+}

@@ -1,0 +1,62 @@
+// The animal-call drag game `birds_2`: seven animals, each with an empty
+// place beside it, and seven call cards to drag onto the right places.
+
+import { el, picture } from '../platform/dom';
+import type { Scope } from '../platform/scope';
+import { startMatchGame } from './match';
+import { lines, openStep } from './step';
+
+export interface AnimalRow {
+  /** The animal's name, the alt text of its picture. */
+  animal: string;
+  /** Its call as the call card shows it. */
+  call: string;
+}
+
+/** Row k (from 1) of the left panel; call card k carries the call of row k. */
+export const ANIMALS: readonly AnimalRow[] = [
+  { animal: 'গরু', call: 'হাম্বা' },
+  { animal: 'ছাগল', call: 'ম্যা ম্যা' },
+  { animal: 'কুকুর', call: 'ঘেউ ঘেউ' },
+  { animal: 'বিড়াল', call: 'মিউ মিউ' },
+  { animal: 'মোরগ', call: 'কুক্কুরু কু' },
+  { animal: 'হাঁস', call: 'প্যাঁক প্যাঁক' },
+  { animal: 'কবুতর', call: 'বাক বাকুম' },
+];
+
+/** The call cards from top to bottom, by number. */
+export const CARD_ORDER: readonly number[] = [6, 4, 7, 2, 3, 5, 1];
+
+export const CALL_TEXTS = ['কোন পশুপাখির ডাক কোনটি?', 'সঠিক পশুর সঠিক ডাক টেনে নিয়ে খালি ঘরে বসাও'] as const;
+
+export const animalPicture = (k: number) => `images/birds/item-0${k + 1}.png`;
+export const callPicture = (n: number) => `images/birds/item_${n}.png`;
+export const EMPTY_PLACE = 'images/birds/item-16.png';
+
+export function buildCallGame(scope: Scope, body: HTMLElement): void {
+  const box = openStep(scope, body);
+  lines(body, 'step_lines', CALL_TEXTS);
+  const area = el('div', 'call_game');
+  const test = el('div', 'call_animals');
+  test.id = 'test';
+  ANIMALS.forEach((row, i) => {
+    const k = i + 1;
+    const line = el('div', 'call_row');
+    const slot = el('div', 'slot s div_sbd');
+    slot.setAttribute('data', String(k));
+    slot.appendChild(picture(EMPTY_PLACE, 'খালি ঘর'));
+    line.append(picture(animalPicture(k), row.animal, 'call_animal'), slot);
+    test.appendChild(line);
+  });
+  const test2 = el('div', 'call_cards');
+  test2.id = 'test2';
+  for (const n of CARD_ORDER) {
+    const card = el('div', 'card sbd');
+    card.setAttribute('data', String(n));
+    card.appendChild(picture(callPicture(n), ANIMALS[n - 1].call));
+    test2.appendChild(card);
+  }
+  area.append(test, test2);
+  body.appendChild(area);
+  startMatchGame(scope, box);
+}

@@ -1,0 +1,24 @@
+// What every game step shares: its heading at the top of the content, the
+// lines under it, and its answer box.
+
+import { el } from '../platform/dom';
+import type { Scope } from '../platform/scope';
+import { buildAnswerBox, type AnswerBox } from './box';
+import { stepHeading } from './chains';
+
+/** Builds the step's heading (if it has one) into the content and the answer box at the end of the screen. */
+export function openStep(scope: Scope, body: HTMLElement, screen: string = scope.name): AnswerBox {
+  body.classList.add('game_step');
+  body.lang = 'bn';
+  const heading = stepHeading(screen);
+  if (heading) body.appendChild(el('h2', 'step_head', heading));
+  return buildAnswerBox(scope, screen);
+}
+
+/** Centred lines under the heading: a title, a question, an instruction. */
+export function lines(body: HTMLElement, className: string, texts: readonly string[]): HTMLElement {
+  const block = el('div', className);
+  for (const t of texts) block.appendChild(el('p', undefined, t));
+  body.appendChild(block);
+  return block;
+}

@@ -55,6 +55,8 @@ export interface OpenOptions {
   playSpy?: boolean;
   /** Leaves autoplay to the browser's own policy (a gesture needed). */
   strictAutoplay?: boolean;
+  /** Replaces Math.random with a generator seeded so (the same draws in every run). */
+  randomSeed?: number;
 }
 
 async function openPage(browser: Browser, url: string, options: OpenOptions): Promise<AppPage> {
@@ -77,6 +79,15 @@ async function openPage(browser: Browser, url: string, options: OpenOptions): Pr
   });
   if (options.playSpy) await installPlaySpy(page);
   if (options.clock) await page.clock.install();
+  if (options.randomSeed !== undefined) {
+    await page.addInitScript((seed) => {
+      let s = seed >>> 0;
+      Math.random = () => {
+        s = (s * 1664525 + 1013904223) >>> 0;
+        return s / 2 ** 32;
+      };
+    }, options.randomSeed);
+  }
   await page.goto(url);
   return { page, context, errors, outside };
 }
@@ -146,7 +157,7 @@ export async function touchDrag(
   page: Page,
   from: Locator | Point,
   to: Locator | Point,
-  options: { steps?: number; release?: boolean; id?: number } = {},
+  options: { steps?: number; release?: boolean; id?: number; rest?: boolean } = {},
 ): Promise<void> {
   const a = await centre(from);
   const b = await centre(to);
@@ -158,6 +169,15 @@ export async function touchDrag(
   for (let i = 1; i <= steps; i++) {
     const p = { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
+  }
+  if (options.rest) {
+    // a finger that rests a moment before it lifts, as a pupil's does: one that
+    // flicks off at speed starts a fling, and the browser takes the next tap
+    // for a tap that stops the fling (its gesture timing runs on real time)
+    for (let i = 0; i < 3; i++) {
+      await new Promise((r) => setTimeout(r, 40));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(b) });
+    }
   }
   if (options.release !== false) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

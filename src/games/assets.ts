@@ -1,8 +1,9 @@
 // Every picture the game steps name, with what it shows or the text it
 // carries. The words come from the screens' own tables so the two agree.
 
-import type { AssetUses, PictureUse } from '../assetTypes';
+import { mergeUses, type AssetUses, type PictureUse } from '../assetTypes';
 import { boxPictures } from './box';
+import { fillInAssets } from './firstyear/assets';
 import { ANIMALS, animalPicture, callPicture, EMPTY_PLACE } from './callgame';
 
 const pic = (path: string, subject: string, width?: number, height?: number): PictureUse => ({ path, subject, width, height });
@@ -29,7 +30,7 @@ const callGame: PictureUse[] = [
   pic(EMPTY_PLACE, 'icon: an empty place (dashed frame) to drop a card on', 143, 100),
 ];
 
-export const gameAssets: AssetUses = {
-  clips: [],
-  pictures: [...boxUses('topic'), ...boxUses('firstYear'), ...callGame],
-};
+export const gameAssets: AssetUses = mergeUses(
+  { clips: [], pictures: [...boxUses('topic'), ...boxUses('firstYear'), ...callGame] },
+  fillInAssets,
+);

@@ -2,8 +2,10 @@
 
 import type { ContentBuilder } from '../platform/host';
 import { buildCallGame } from './callgame';
+import { fillInScreens } from './firstyear';
 import './games.css';
 
 export const gameScreens: Record<string, ContentBuilder> = {
   birds_2: buildCallGame,
+  ...fillInScreens,
 };

@@ -148,3 +148,79 @@ describe('vowel lesson screen', () => {
     await context.close();
   });
 });
+
+describe('look by window width', () => {
+  it('tiles, text, lesson picture and big letter follow the size table; nothing spills sideways', async () => {
+    const { page, errors, context } = await openApp(browser, 'mexo_1_kar');
+    await page.waitForSelector('#play_button');
+    const measured: unknown[] = [];
+    for (const width of [1280, 1000, 800, 700, 600, 520, 400, 320]) {
+      await page.setViewportSize({ width, height: 900 });
+      measured.push(
+        await page.evaluate(() => {
+          const box = (id: string) => document.getElementById(id)?.getBoundingClientRect();
+          const tile = box('1');
+          const line = document.getElementById('sb1_head2') as HTMLElement;
+          const label2 = document.getElementById('newText2') as HTMLElement;
+          const tiles = Array.from(document.querySelectorAll('.strip_page.active .sb2_wrp')).map((t) => t.getBoundingClientRect().top);
+          return [
+            window.innerWidth,
+            tile?.width,
+            (document.querySelector('.kt') as HTMLElement).getBoundingClientRect().width,
+            parseFloat(getComputedStyle(line).fontSize),
+            parseFloat(getComputedStyle(label2).paddingLeft),
+            box('sb1_img')?.width,
+            box('bigLtr')?.width,
+            new Set(tiles).size === 1 && document.documentElement.scrollWidth <= window.innerWidth,
+          ];
+        }),
+      );
+    }
+    expect(measured).toEqual([
+      [1280, 70, 60, 40, 100, 440, 300, true],
+      [1000, 70, 60, 40, 100, 385, 300, true],
+      [800, 55, 50, 30, 100, 295, 170, true],
+      [700, 55, 50, 30, 100, 275, 170, true],
+      [600, 40, 35, 20, 100, 175, 80, true],
+      [520, 45, 40, 27, 100, 245, 125, true],
+      [400, 35, 35, 18, 100, 208, 125, true],
+      [320, 25, 20, 14, 32, 126, 60, true],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('vowel-sign screen and the three sets', () => {
+  it('by touch: each screen keeps its own pick across a restart; a sign plays its one clip to the end swap', async () => {
+    const { page, errors, context } = await openApp(browser, 'mexo_1_sorborno', { width: 768, height: 1024, touch: true, clock: true, playSpy: true });
+    await page.waitForSelector('#play_button');
+    await page.locator('[id="3"]').tap();
+    await page.waitForFunction(() => localStorage.getItem('svalue') === '3');
+    await page.locator('.button_bar a', { hasText: 'কার' }).tap();
+    await page.waitForSelector('.screen[data-screen-name="mexo_1_kar"] #play_button');
+    const stored = () => page.evaluate(() => ['svalue', 'carvalue', 'xvalue'].map((k) => localStorage.getItem(k)));
+    expect(await stored()).toEqual(['3', '1', null]);
+    expect(await page.locator('.button_bar a.button_selected').textContent()).toBe('কার');
+    await page.locator('.strip_next').tap();
+    await page.locator('[id="8"]').tap();
+    await page.waitForFunction(() => localStorage.getItem('carvalue') === '8');
+    await page.locator('#play_button').tap();
+    await page.clock.runFor(6000);
+    expect(await page.locator('#sb1_head3').textContent()).toBe('কৈ মাছ ভাজি।');
+    await page.clock.runFor(6400);
+    expect(await page.locator('#refresh_button').isVisible()).toBe(true);
+    expect(await page.locator('#play_button').isVisible()).toBe(false);
+    expect((await plays(page)).map((p) => p.src)).toEqual(['sound/kar/sound8_1.mp3']);
+
+    await page.reload();
+    await page.waitForSelector('.screen[data-screen-name="mexo_1_kar"] #play_button');
+    expect(await page.evaluate(() => document.getElementById('8')?.style.backgroundColor)).toBe('red');
+    await page.locator('.button_bar a', { hasText: 'স্বরবর্ণ' }).tap();
+    await page.waitForSelector('.screen[data-screen-name="mexo_1_sorborno"] #play_button');
+    expect(await page.evaluate(() => document.getElementById('3')?.style.backgroundColor)).toBe('red');
+    expect(await stored()).toEqual(['3', '8', null]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

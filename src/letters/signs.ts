@@ -18,14 +18,15 @@ const LABEL_AT = 7000;
 const BIG_AT = 9000;
 const END_AT = 12000;
 
-interface SignRow {
+export interface SignRow {
   vowel: string;
   sign: string;
   line1: readonly string[];
   line2: readonly string[];
   /** No-break spaces that open the third word of each line (items 1-5 set two sentences per line). */
   gap: number;
-  labelFadeOut: number;
+  /** When the label fades out (null: it stays). */
+  labelFadeOut: number | null;
   pictures: readonly [subject1: string, subject2: string];
   alts: readonly [string, string];
 }
@@ -59,7 +60,8 @@ const redAt = (count: number, on: number, hold: number): number[] =>
 
 const spans = (first: number, count: number) => Array.from({ length: count }, (_, i) => `sp${first + i}`);
 
-function signItem(n: number, r: SignRow): LetterItem {
+/** Item n of the vowel-sign set from its row (also for variants of the rows). */
+export function signItem(n: number, r: SignRow): LetterItem {
   const line1 = wordLine(r.line1, 1, r.gap);
   const line2 = wordLine(r.line2, 5, r.gap);
   const clipId = `sound${n}_1`;
@@ -75,9 +77,8 @@ function signItem(n: number, r: SignRow): LetterItem {
     { at: LABEL_AT, kind: 'label', target: 'newText', value: label },
     { at: LABEL_AT, kind: 'colour', target: 'sp1_mexo', value: 'red' },
     { at: BIG_AT, kind: 'bigLetter', target: 'bigLtr' },
-    ...(r.labelFadeOut < END_AT ? [{ at: r.labelFadeOut, kind: 'labelFadeOut', target: 'sp1_mexo' } as const] : []),
     { at: END_AT, kind: 'endSwap', target: 'play_button' },
-    ...(r.labelFadeOut >= END_AT ? [{ at: END_AT, kind: 'labelFadeOut', target: 'sp1_mexo' } as const] : []),
+    ...(r.labelFadeOut === null ? [] : [{ at: r.labelFadeOut, kind: 'labelFadeOut', target: 'sp1_mexo' } as const]),
   ];
   // Equal times keep the rows' order (the sort is stable): a line is written before its first word lights.
   const steps = rows.slice().sort((a, b) => a.at - b.at);
@@ -104,7 +105,7 @@ function signItem(n: number, r: SignRow): LetterItem {
 
 const YA = '\u09af\u09bc'; // য় as base letter and nukta
 
-const ROWS: readonly SignRow[] = [
+export const SIGN_ROWS: readonly SignRow[] = [
   {
     vowel: 'আ', sign: 'া', gap: 2, labelFadeOut: 10000,
     line1: ['বাবা', `খা${YA}।`, 'মামা', `গা${YA}।`],
@@ -177,7 +178,7 @@ const ROWS: readonly SignRow[] = [
   },
 ];
 
-export const SIGN_ITEMS: readonly LetterItem[] = ROWS.map((r, i) => signItem(i + 1, r));
+export const SIGN_ITEMS: readonly LetterItem[] = SIGN_ROWS.map((r, i) => signItem(i + 1, r));
 
 export const SIGNS: LetterSet = {
   title: 'কার',

@@ -82,6 +82,9 @@ describe('vowel lesson screen', () => {
     expect(await lessonState(page)).toMatchObject({ stored: '9', red: ['9'], page: 1, line1: '', play: true, replay: false, big: false });
     await page.clock.runFor(15_000);
     expect((await srcs(page)).length).toBe(3);
+    // The writing screens lie outside the app: the write link opens the fallback screen.
+    await page.locator('#cholo_lk').tap();
+    await page.waitForSelector('.screen[data-screen-name="fallback"]');
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);
     await context.close();

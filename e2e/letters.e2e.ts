@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, plays } from './harness';
+import { gotoScreen, launch, openApp, plays } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -227,3 +227,48 @@ describe('vowel-sign screen and the three sets', () => {
     await context.close();
   });
 });
+
+describe('every item', () => {
+  it('each of the 21 items plays its clips in order to its end swap, with every picture and clip in place', async () => {
+    const { page, errors, context } = await openApp(browser, 'mexo_1_sorborno', { clock: true, playSpy: true });
+    await page.waitForSelector('#play_button');
+    const screens = [
+      ['mexo_1_sorborno', 'svalue', 11],
+      ['mexo_1_kar', 'carvalue', 10],
+    ] as const;
+    const missing: string[] = [];
+    const files = new Set<string>();
+    const played: string[][] = [];
+    for (const [name, key, count] of screens) {
+      for (let n = 1; n <= count; n++) {
+        await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, String(n)]);
+        await page.evaluate(() => (window as unknown as { __plays: unknown[] }).__plays.splice(0));
+        await gotoScreen(page, name);
+        await page.waitForSelector(`.screen[data-screen-name="${name}"] #play_button`);
+        await page.locator('#play_button').click();
+        await page.clock.runFor(12_500);
+        if (!(await page.locator('#refresh_button').isVisible())) missing.push(`${name} ${n}: no replay`);
+        const srcs = (await plays(page)).map((p) => p.src);
+        played.push(srcs.map((s) => s.replace(/^.*\//, '')));
+        const pictures = await page.evaluate(() => Array.from(document.querySelectorAll('img')).map((i) => i.getAttribute('src') ?? ''));
+        for (const path of [...srcs, ...pictures]) files.add(path);
+      }
+    }
+    // Every clip started and every picture shown (the second pictures too, swapped in by the runs) is in place.
+    const absent = await page.evaluate(
+      async (paths) => (await Promise.all(paths.map(async (u) => ((await fetch(u, { method: 'HEAD' })).ok ? '' : u)))).filter(Boolean),
+      [...files],
+    );
+    missing.push(...absent);
+    expect(missing).toEqual([]);
+    const two = (n: number) => [`sound${n}_1.mp3`, `sound${n}_2.mp3`, `sound${n}_3.mp3`, `sound${n}_4.mp3`, `sound${n}.mp3`];
+    const one = (n: number, last = `sound${n}.mp3`) => [`sound${n}_1.mp3`, `sound${n}_2.mp3`, last];
+    expect(played).toEqual([
+      two(1), two(2), two(3), two(4), two(5), one(6), two(7), one(8), one(9), one(10), one(11, 'sound11_.mp3'),
+      ...Array.from({ length: 10 }, (_, i) => [`sound${i + 1}_1.mp3`]),
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+

@@ -2,8 +2,10 @@
 
 import type { ContentBuilder } from '../platform/host';
 import { letterLessonScreen } from './screen';
+import { SIGNS } from './signs';
 import { VOWELS } from './vowels';
 
 export const letterScreens: Record<string, ContentBuilder> = {
   mexo_1_sorborno: letterLessonScreen({ name: 'mexo_1_sorborno', set: VOWELS }),
+  mexo_1_kar: letterLessonScreen({ name: 'mexo_1_kar', set: SIGNS }),
 };

@@ -152,7 +152,7 @@ export function letterLessonScreen({ name, set, mode: makeMode }: LetterScreenOp
     set.items.forEach((item, i) => {
       if (i % PAGE_SIZE === 0) pages.push(strip.appendChild(el('div', 'strip_page')));
       const tile = button('sb2_wrp', String(i + 1));
-      tile.appendChild(picture(set.tile(i + 1), item.letter, 'kt'));
+      tile.appendChild(picture(set.tile(i + 1), item.name ?? item.letter, 'kt'));
       pages[pages.length - 1].appendChild(tile);
       tiles.push(tile);
     });
@@ -179,7 +179,7 @@ export function letterLessonScreen({ name, set, mode: makeMode }: LetterScreenOp
     const big = el('div', 'big_letter');
     big.id = 'bigLtr';
     setVisible(big, false);
-    const bigPicture = picture(set.bigLetter(1), first?.letter ?? '');
+    const bigPicture = picture(set.bigLetter(1), first ? (first.name ?? first.letter) : '');
     bigPicture.id = 'myLtr';
     big.appendChild(bigPicture);
     const controls = el('div', 'play_wrap');
@@ -231,7 +231,7 @@ export function letterLessonScreen({ name, set, mode: makeMode }: LetterScreenOp
         const item = set.items[n - 1];
         if (!item) return;
         bigPicture.src = set.bigLetter(n);
-        bigPicture.alt = item.letter;
+        bigPicture.alt = item.name ?? item.letter;
         lessonPicture.src = set.firstPicture(n);
         lessonPicture.alt = item.word;
         pointLink(write, set.writeLink(n));

@@ -12,6 +12,27 @@ export type ScreenBuilder = (scope: Scope) => void;
 /** Builds a screen's own content into the area under its frame. */
 export type ContentBuilder = (scope: Scope, body: HTMLElement) => void;
 
+/** Content builders by screen name: one subsystem's screens, or a part of them. */
+export type ScreenTable = Readonly<Record<string, ContentBuilder>>;
+
+/**
+ * Names that more than one table of a merge gave. The first table's builder
+ * is kept; a test keeps this list empty.
+ */
+export const duplicateScreens: string[] = [];
+
+/** Joins screen tables into one, noting every name given twice. */
+export function mergeScreens(...tables: ScreenTable[]): Record<string, ContentBuilder> {
+  const out: Record<string, ContentBuilder> = {};
+  for (const table of tables) {
+    for (const [name, build] of Object.entries(table)) {
+      if (Object.prototype.hasOwnProperty.call(out, name)) duplicateScreens.push(name);
+      else out[name] = build;
+    }
+  }
+  return out;
+}
+
 /** Builds the screen shown for a name outside the system. */
 export type FallbackBuilder = (scope: Scope, requested: string | null) => void;
 

@@ -283,6 +283,15 @@ variant('dari', 'dari-2', thirdYear);
 variant('comma', 'comma-2', { ...thirdYear, guide: false });
 variant('question', 'question-2', thirdYear);
 
+/** The variant screens by name. */
+export const VARIANT_NAMES: readonly string[] = Array.from(variants.keys());
+
+/**
+ * Screens with content that wear no frame of the map: a bare content area.
+ * Every content builder's name is a screen of the map, a variant or one of these.
+ */
+export const UNFRAMED_SCREENS: readonly string[] = [];
+
 /** The frame record of any screen the app can show: the map's, or a variant's. */
 export function frameRecord(name: string): ScreenRecord | undefined {
   return records.get(name) ?? variants.get(name);

@@ -96,14 +96,16 @@ export class ScreenHost implements Navigator {
       this.reload();
       return;
     }
-    this.depth += 1;
+    const depth = this.depth + 1;
     try {
-      history.pushState({ kiraliDepth: this.depth } satisfies HistoryState, '', `#${name}`);
+      history.pushState({ kiraliDepth: depth } satisfies HistoryState, '', `#${name}`);
     } catch {
-      // Hosts that refuse pushState still follow the hash.
+      // Hosts that refuse pushState still follow the hash; the address
+      // change then counts the step.
       location.hash = name;
       return;
     }
+    this.depth = depth;
     this.render(nameFromHash(name), name);
   }
 

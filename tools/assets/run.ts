@@ -12,6 +12,7 @@ import { hashOf, loadManifest, saveManifest, upToDate } from './manifest';
 import { ASSETS, TOOL_DIR, UNLISTED } from './paths';
 import { renderPicture } from './pictures';
 import { makeClip, type ClipResult } from './speech';
+import { checkNeeds } from './needs';
 import { gather, resolve } from './uses';
 import type { PictureUse } from '../../src/assetTypes';
 import type { Recipe } from './recipes';
@@ -30,6 +31,7 @@ async function pool<T>(items: T[], n: number, work: (item: T) => Promise<void>):
 const PLACEHOLDER: Recipe = { kind: 'icon', draw: 'unknown-picture', width: 200, height: 200 };
 
 async function main(): Promise<void> {
+  checkNeeds();
   const force = process.argv.includes('--force');
   const t0 = Date.now();
   const m = loadManifest();

@@ -163,6 +163,15 @@ export async function touchDrag(
   await cdp.detach();
 }
 
+/** Taps with a real finger (touch events through the browser's input layer). Needs hasTouch. */
+export async function touchTap(page: Page, at: Locator | Point, id = 1): Promise<void> {
+  const p = await centre(at);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y, id }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Opens a screen through the app's own navigation, as a link tap would. */
 export async function gotoScreen(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => {

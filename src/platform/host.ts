@@ -6,6 +6,7 @@
 
 import { nameFromHash } from './names';
 import { Scope, type Navigator } from './scope';
+import { installSettleGuard, settle } from './settle';
 
 export type ScreenBuilder = (scope: Scope) => void;
 
@@ -86,6 +87,7 @@ export class ScreenHost implements Navigator {
     this.started = true;
     this.depth = depthOf(history.state) ?? 0;
     this.replaceState();
+    installSettleGuard();
     window.addEventListener('hashchange', () => this.onAddressChange());
     document.addEventListener('click', (event) => this.onClick(event));
     this.render(nameFromHash(location.hash), location.hash);
@@ -155,6 +157,8 @@ export class ScreenHost implements Navigator {
     const el = document.createElement('div');
     el.className = 'screen';
     this.root.appendChild(el);
+    // A tap still on its way (the second of a double tap) does not land on the new screen.
+    settle(el);
     const known = name !== null && this.registry.has(name);
     this.currentName = known ? name : (name ?? '');
     el.dataset.screenName = known ? name : 'fallback';

@@ -4,6 +4,8 @@
 // punctuation menus carry a menu bar with its selected button. The frame is
 // drawn from these records and from nothing else.
 
+import { CONJUNCTS, screenName as conjunctScreen } from '../lessons/conjunct/table';
+
 /** A breadcrumb link; a null target is a crumb that shows but does nothing. */
 export interface Crumb {
   text: string;
@@ -35,7 +37,7 @@ export const MENU_BARS: Record<MenuBarName, readonly MenuButton[]> = {
     { label: 'চলো শিখি', target: 'birds_1' },
     { label: 'খেলা', target: 'birds_2' },
   ],
-  conjunct: [{ label: 'চলো শিখি', target: '2-jukto-1' }],
+  conjunct: [{ label: 'চলো শিখি', target: conjunctScreen(1) }],
   punctuation: [{ label: 'চলো শিখি', target: 'bl_2' }],
 };
 
@@ -211,7 +213,7 @@ header('l2_jukto', {
   menu: menu('conjunct'),
   crumbSizing: 'tight',
 });
-header(range('2-jukto-', 1, 32), { back: 'l2_jukto', crumbs: [toClass, crumb('যুক্তবর্ণ', 'l2_jukto')] });
+header(CONJUNCTS.map((_, i) => conjunctScreen(i + 1)), { back: 'l2_jukto', crumbs: [toClass, crumb('যুক্তবর্ণ', 'l2_jukto')] });
 
 // Punctuation marks.
 header('biram_2_sign', {

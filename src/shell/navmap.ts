@@ -63,6 +63,8 @@ export interface MenuBarUse {
   bar: MenuBarName;
   /** Index of the selected button, or null on a topic menu. */
   selected: number | null;
+  /** Where the selected button leads, when not to its usual target (a lesson variant reopens itself). */
+  selectedTarget?: string;
 }
 
 export interface ScreenRecord {
@@ -272,14 +274,23 @@ function variant(name: string, twin: string, header: Partial<HeaderBar>): void {
   variants.set(name, { ...base, name, header: { ...base.header, ...header } });
 }
 
-// `bird_1` and `fruit_1` change only what is named here and keep their
-// twin's links, so their lesson crumb opens the twin lesson, as their menu
-// bar's selected button does. `birds_11` is a lesson of its own: its lesson
-// crumb reopens it.
+/**
+ * A lesson variant: its lesson crumb and its menu bar's selected button
+ * restart the variant itself, as a lesson's own crumb restarts the lesson.
+ */
+function lessonVariant(name: string, twin: string, header: Partial<HeaderBar>): void {
+  variant(name, twin, header);
+  const record = variants.get(name);
+  if (!record?.header) return;
+  const crumbs = record.header.crumbs.map((c) => (c.target === twin ? crumb(c.text, name) : c));
+  const menu = record.menu && { ...record.menu, selectedTarget: name };
+  variants.set(name, { ...record, header: { ...record.header, crumbs }, menu });
+}
+
 const animals = crumb('পশু ও পাখি', 'birds');
-variant('bird_1', 'birds_1', { crumbs: [animals, crumb('চলো শিখি', 'birds_1')], guide: true });
-variant('birds_11', 'birds_1', { crumbs: [animals, crumb('চলো শিখি', 'birds_11')], guide: true });
-variant('fruit_1', 'fruits_1', { guide: true });
+lessonVariant('bird_1', 'birds_1', { crumbs: [animals, crumb('চলো শিখি', 'birds_1')], guide: true });
+lessonVariant('birds_11', 'birds_1', { crumbs: [animals, crumb('চলো শিখি', 'birds_1')], guide: true });
+lessonVariant('fruit_1', 'fruits_1', { guide: true });
 const thirdYear = { back: 'biram_3_sign', crumbs: [crumb('৩য়', 'class-three'), crumb('বিরামচিহ্ন', 'biram_3_sign')] };
 variant('dari', 'dari-2', thirdYear);
 variant('comma', 'comma-2', { ...thirdYear, guide: false });

@@ -1,46 +1,53 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { ownership, restrictedGlobals, restrictedSyntax } from './tools/lint/ownership.js';
 
-// Screens make their timers, clips and listeners through their screen scope,
-// so that leaving a screen ends all of them. Only the platform layer (and the
-// tests and tools, which are not screens) may touch the raw host APIs.
-const scopeRules = {
-  'no-restricted-globals': [
-    'error',
-    { name: 'setTimeout', message: 'Use scope.timeout so the timer ends with the screen.' },
-    { name: 'setInterval', message: 'Use scope.timeout; the screens schedule one-shot timers only.' },
-    { name: 'Audio', message: 'Use scope.clip so the clip stops with the screen.' },
-  ],
-  'no-restricted-syntax': [
-    'error',
-    {
-      selector: "NewExpression[callee.name='Audio']",
-      message: 'Use scope.clip so the clip stops with the screen.',
-    },
-    {
-      selector: "CallExpression[callee.property.name='addEventListener']",
-      message: 'Use scope.listen so the listener is removed with the screen.',
-    },
-    {
-      selector: "MemberExpression[object.name=/^(window|globalThis|self)$/][property.name=/^(setTimeout|setInterval)$/]",
-      message: 'Use scope.timeout so the timer ends with the screen.',
-    },
-    { selector: "CallExpression[callee.name='eval']", message: 'No eval.' },
-    { selector: "NewExpression[callee.name='Function']", message: 'No code from strings.' },
-  ],
-};
+// Screens make their timers, clips, listeners and observers through their
+// screen scope, so that leaving a screen ends all of them. Only the platform
+// layer (and the tests, test helpers and tools, which are not screens) may
+// touch the raw host APIs. Code from strings is refused everywhere.
+const screenCode = ['src/**/*.ts'];
+const notScreens = ['src/platform/**', 'src/testing/**', 'src/**/*.test.ts'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'assets/', 'coverage/', '.tmp/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['src/**/*.ts'],
-    rules: scopeRules,
+    rules: {
+      'no-eval': ['error', { allowIndirect: false }],
+      'no-implied-eval': 'error',
+      'no-new-func': 'error',
+      'no-restricted-properties': ['error', { object: 'window', property: 'eval' }, { object: 'globalThis', property: 'eval' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "NewExpression[callee.name='Function']", message: 'No code from strings.' },
+        { selector: "CallExpression[callee.name='Function']", message: 'No code from strings.' },
+      ],
+    },
   },
   {
-    files: ['src/platform/**/*.ts', 'src/**/*.test.ts'],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-syntax': 'off' },
+    // The app's code is linted with its types: the rules below need to know
+    // what an expression is (a media element, an event target, a string).
+    files: screenCode,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { kirali: ownership },
+    rules: { '@typescript-eslint/no-implied-eval': 'error' },
+  },
+  {
+    files: screenCode,
+    ignores: notScreens,
+    rules: {
+      'no-restricted-globals': ['error', ...restrictedGlobals],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "NewExpression[callee.name='Function']", message: 'No code from strings.' },
+        { selector: "CallExpression[callee.name='Function']", message: 'No code from strings.' },
+        ...restrictedSyntax,
+      ],
+      'kirali/no-media-play': 'error',
+      'kirali/no-handler-property': 'error',
+    },
   },
   {
     files: ['**/*.ts'],
@@ -49,7 +56,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs', 'tools/**/*.mjs', 'e2e/**/*.ts', 'tools/**/*.ts', '*.js', '*.ts'],
+    files: ['scripts/**/*.mjs', 'tools/**/*.mjs', 'tools/**/*.js', 'e2e/**/*.ts', 'tools/**/*.ts', '*.js', '*.ts'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly' },
     },

@@ -16,12 +16,28 @@ function classicScript(): Plugin {
   };
 }
 
+// The reading hub's address is a setting of the build (see the README).
+const HUB_PLACEHOLDER = 'https://jnanghor.example.org/';
+const hubUrl = process.env.KIRALI_HUB_URL ?? HUB_PLACEHOLDER;
+
+function hubSetting(): Plugin {
+  return {
+    name: 'hub-setting',
+    apply: 'build',
+    buildStart() {
+      if (hubUrl === HUB_PLACEHOLDER) {
+        this.warn(`KIRALI_HUB_URL is not set: the reading-hub links open the placeholder ${HUB_PLACEHOLDER}`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'assets',
-  plugins: [classicScript()],
+  plugins: [classicScript(), hubSetting()],
   define: {
-    __READING_HUB_URL__: JSON.stringify(process.env.KIRALI_HUB_URL ?? 'https://jnanghor.example.org/'),
+    __READING_HUB_URL__: JSON.stringify(hubUrl),
   },
   build: {
     outDir: process.env.KIRALI_DIST ?? 'dist',
@@ -39,6 +55,6 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
   },
 });

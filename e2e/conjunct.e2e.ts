@@ -91,7 +91,19 @@ describe('conjunct screens', () => {
   it('works by touch on a narrow screen opened straight from its address', async () => {
     const { page, errors, context } = await openApp(browser, '2-jukto-25', { width: 360, height: 640, touch: true, strictAutoplay: true, clock: true });
     await page.waitForSelector('.jplay');
+    const tryPlay = () =>
+      page.evaluate(() => {
+        const a = document.createElement('audio');
+        a.src = 'sound/class2_juktaborno_25.mp3';
+        return a.play().then(
+          () => (a.pause(), 'played'),
+          (e: DOMException) => e.name,
+        );
+      });
+    // Before any tap a phone refuses to start a clip; the tap lifts that.
+    expect(await tryPlay()).toBe('NotAllowedError');
     await page.locator('.jplay').tap();
+    expect(await tryPlay()).toBe('played');
     await page.clock.runFor(2000);
     const s = await state(page);
     expect(s.shown).toBe(true);

@@ -53,7 +53,12 @@ export interface OpenOptions {
   clock?: boolean;
   /** Records every play() call in window.__plays. */
   playSpy?: boolean;
-  /** Leaves autoplay to the browser's own policy (a gesture needed). */
+  /**
+   * A phone's autoplay rule: a clip started before the page has had a tap
+   * or key press is refused (NotAllowedError). Headless chromium plays
+   * whatever its autoplay switch says, so the rule is put in front of
+   * play(), judged by the real input events the page has seen.
+   */
   strictAutoplay?: boolean;
   /** Replaces Math.random with a generator seeded so (the same draws in every run). */
   randomSeed?: number;
@@ -77,6 +82,7 @@ async function openPage(browser: Browser, url: string, options: OpenOptions): Pr
     const url = new URL(r.url());
     if ((url.protocol === 'http:' || url.protocol === 'https:') && url.host !== base.host) outside.push(r.url());
   });
+  if (options.strictAutoplay) await refuseAutoplay(page);
   if (options.playSpy) await installPlaySpy(page);
   if (options.clock) await page.clock.install();
   if (options.randomSeed !== undefined) {
@@ -108,6 +114,22 @@ export async function openFixture(browser: Browser, name: string, options: OpenO
   const app = await openPage(browser, new URL(`${name}.html`, root).href, options);
   await app.page.waitForSelector('html[data-fixture-ready]', { state: 'attached' });
   return app;
+}
+
+/** Refuses play() until the page has had a real tap, click or key press. */
+export async function refuseAutoplay(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // Only real input counts (tests' own evaluate calls are given activation by the driver).
+    let active = false;
+    for (const type of ['pointerup', 'keydown', 'touchend']) {
+      window.addEventListener(type, (e) => (active ||= e.isTrusted), true);
+    }
+    const original = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      if (!active) return Promise.reject(new DOMException('play() needs a tap first', 'NotAllowedError'));
+      return original.call(this);
+    };
+  });
 }
 
 /** Wraps HTMLMediaElement.play so that tests can see which clips were started and when. */
@@ -180,6 +202,15 @@ export async function touchDrag(
     }
   }
   if (options.release !== false) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Taps with a real finger (touch events through the browser's input layer). Needs hasTouch. */
+export async function touchTap(page: Page, at: Locator | Point, id = 1): Promise<void> {
+  const p = await centre(at);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y, id }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 

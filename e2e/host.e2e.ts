@@ -43,6 +43,23 @@ describe('screen host', () => {
     await app.context.close();
   });
 
+  it('counts one step when the host refuses pushState and the hash is followed instead', async () => {
+    const app = await openApp(browser);
+    await app.page.evaluate(() => {
+      history.pushState = () => {
+        throw new DOMException('refused', 'SecurityError');
+      };
+    });
+    await gotoScreen(app.page, 'guide');
+    await app.page.waitForSelector('#app .screen[data-screen-name="guide"]');
+    expect(await app.page.evaluate(() => (history.state as { kiraliDepth: number }).kiraliDepth)).toBe(1);
+    await app.page.locator('#d_back').click();
+    await app.page.waitForSelector('#app .screen[data-screen-name="index"]');
+    expect(await app.page.evaluate(() => (history.state as { kiraliDepth: number }).kiraliDepth)).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it('runs from disk (file://)', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();

@@ -256,8 +256,8 @@ describe('home screen', () => {
     await page.mouse.down();
     await page.mouse.move(20, 400, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
-    expect(await project.evaluate((d) => (d as HTMLDialogElement).open)).toBe(true);
+    // A close would take the shown class off at once and fade out; neither happens.
+    expect(await project.evaluate((d) => (d as HTMLDialogElement).open && d.classList.contains('in'))).toBe(true);
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => !(document.getElementById('myModal') as HTMLDialogElement).open);
 

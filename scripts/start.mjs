@@ -1,4 +1,5 @@
-// npm start: install when needed, build, serve dist/ on localhost.
+// npm start: install when needed, build, serve dist/ (on localhost, or where
+// HOST says; on PORT, or a free port when that one is taken).
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -8,8 +9,5 @@ if (!existsSync('node_modules/.package-lock.json') || !existsSync('node_modules/
   run('npm ci --no-audit --no-fund');
 }
 run('npx vite build');
-const { serve } = await import('./serve.mjs');
-const port = Number(process.env.PORT ?? 8080);
-const server = await serve('dist', port).catch(() => serve('dist', 0));
-const addr = server.address();
-console.log(`\nKirali is running at http://localhost:${addr.port}/  (Ctrl+C stops it)`);
+const { serveAndTell } = await import('./serve.mjs');
+await serveAndTell('dist');

@@ -45,11 +45,19 @@ describe('fades', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
-  it('puts a class on anew', () => {
+  it('puts a class on anew: off, a style flush, on again, so its animation starts from the first frame', async () => {
     const { el } = setup();
-    el.classList.add('jhob');
+    el.classList.add('jhob', 'other');
+    const seen: string[] = [];
+    const watch = new MutationObserver((records) => records.forEach(() => seen.push(el.className)));
+    watch.observe(el, { attributes: true, attributeFilter: ['class'] });
+    const flush = vi.spyOn(el, 'offsetWidth', 'get');
     restartClass(el, 'jhob');
-    expect(el.classList.contains('jhob')).toBe(true);
+    await Promise.resolve();
+    watch.disconnect();
+    expect(flush).toHaveBeenCalled();
+    expect(seen.length).toBe(2); // a plain add on a class already there changes nothing
+    expect(el.className).toBe('other jhob');
   });
 });
 

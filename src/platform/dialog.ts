@@ -3,10 +3,15 @@
 // out, from any element inside it marked `data-dismiss`, from a tap on the
 // dimmed area around its box, and from the Escape key. Only one dialog is
 // open at a time: opening another one closes the first at once.
+//
+// An open dialog holds an entry of its own in the history (same address), so
+// that the browser's or device's back key closes it and the screen stays;
+// a dialog closed any other way takes its entry back out.
 
 import { FADE_MS } from './anim';
 import type { Disposable, Scope } from './scope';
 import type { TimerHandle } from './timers';
+import { settle } from './settle';
 
 export interface ModalDialog extends Disposable {
   readonly element: HTMLDialogElement;
@@ -20,6 +25,26 @@ export const SHOWN_CLASS = 'in';
 
 let showing: ModalDialog | null = null;
 
+/** Marks the history entry that an open dialog holds. */
+const DIALOG_ENTRY = 'kiraliDialog';
+
+function onDialogEntry(): boolean {
+  const state: unknown = history.state;
+  return !!state && typeof state === 'object' && DIALOG_ENTRY in state;
+}
+
+/** Adds the dialog's history entry; false where the host refuses. */
+function pushDialogEntry(): boolean {
+  if (onDialogEntry()) return true;
+  try {
+    const state: unknown = history.state;
+    history.pushState({ ...(state && typeof state === 'object' ? state : {}), [DIALOG_ENTRY]: true }, '');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The dialog open right now, if any. */
 export function openDialog(): ModalDialog | null {
   return showing;
@@ -32,6 +57,14 @@ export function openDialog(): ModalDialog | null {
 export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDialog {
   let isOpen = false;
   let fading: TimerHandle | null = null;
+  /** The dialog's history entry is in place. */
+  let holdsEntry = false;
+
+  const dropEntry = () => {
+    if (!holdsEntry) return;
+    holdsEntry = false;
+    if (onDialogEntry()) history.back();
+  };
 
   const stopFade = () => {
     fading?.cancel();
@@ -66,12 +99,16 @@ export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDial
         }
       }
       isOpen = true;
+      holdsEntry = pushDialogEntry();
+      // The finger that opened it may tap again: the dialog settles first.
+      settle(element);
       void element.offsetWidth; // start the fade from the hidden look
       element.classList.add(SHOWN_CLASS);
     },
     close() {
       if (!isOpen) return;
       isOpen = false;
+      dropEntry();
       if (showing === dialog) showing = null;
       element.classList.remove(SHOWN_CLASS);
       stopFade();
@@ -85,6 +122,12 @@ export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDial
   };
 
   scope.own(dialog);
+  // The back key: the dialog's entry is left, so the dialog closes.
+  scope.listen(window, 'popstate', () => {
+    if (!isOpen || onDialogEntry()) return;
+    holdsEntry = false;
+    dialog.close();
+  });
   // Escape: fade out like every other close instead of vanishing at once.
   scope.listen(element, 'cancel', (event) => {
     event.preventDefault();
@@ -94,6 +137,7 @@ export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDial
   scope.listen(element, 'close', () => {
     if (!isOpen) return;
     isOpen = false;
+    dropEntry();
     if (showing === dialog) showing = null;
     stopFade();
     element.classList.remove(SHOWN_CLASS);

@@ -178,17 +178,26 @@ describe('moving and gliding back', () => {
   });
 
   it('stays where the drop callback keeps or places it, and that becomes its new home', () => {
-    const { scope, a, b, drops } = setup({ onDrop: (card, target) => (target.el.id === 's1' ? card.keep() : card.placeOnto(target)) });
+    const dropped: string[] = [];
+    const { scope, a, b } = setup({
+      onDrop: (card, target) => {
+        dropped.push(`${card.el.id}>${target.el.id}`);
+        if (target.el.id === 's1') card.keep();
+        else card.placeOnto(target);
+      },
+    });
     drag(a, 310, 10);
     drag(b, 410, -80);
     vi.advanceTimersByTime(GLIDE_MS + 50);
+    expect(dropped).toEqual(['a>s1', 'b>s2']);
     expect(pos(a)).toEqual([310, 10]);
-    // placeOnto measures the real layout; happy-dom only shows that it was asked to.
-    expect(b.style.left).not.toBe('');
-    expect(drops).toEqual([]);
+    // Placed by the top-left corners: b stands on s2's corner (400, 0), not where it was let go.
+    expect(pos(b)).toEqual([400, 0]);
     drag(a, 500, 300);
+    drag(b, 200, 300);
     vi.advanceTimersByTime(GLIDE_MS + 50);
     expect(pos(a)).toEqual([310, 10]);
+    expect(pos(b)).toEqual([400, 0]);
     scope.dispose();
   });
 

@@ -6,11 +6,33 @@
 
 import { nameFromHash } from './names';
 import { Scope, type Navigator } from './scope';
+import { installSettleGuard, settle } from './settle';
 
 export type ScreenBuilder = (scope: Scope) => void;
 
 /** Builds a screen's own content into the area under its frame. */
 export type ContentBuilder = (scope: Scope, body: HTMLElement) => void;
+
+/** Content builders by screen name: one subsystem's screens, or a part of them. */
+export type ScreenTable = Readonly<Record<string, ContentBuilder>>;
+
+/**
+ * Names that more than one table of a merge gave. The first table's builder
+ * is kept; a test keeps this list empty.
+ */
+export const duplicateScreens: string[] = [];
+
+/** Joins screen tables into one, noting every name given twice. */
+export function mergeScreens(...tables: ScreenTable[]): Record<string, ContentBuilder> {
+  const out: Record<string, ContentBuilder> = {};
+  for (const table of tables) {
+    for (const [name, build] of Object.entries(table)) {
+      if (Object.prototype.hasOwnProperty.call(out, name)) duplicateScreens.push(name);
+      else out[name] = build;
+    }
+  }
+  return out;
+}
 
 /** Builds the screen shown for a name outside the system. */
 export type FallbackBuilder = (scope: Scope, requested: string | null) => void;
@@ -65,6 +87,7 @@ export class ScreenHost implements Navigator {
     this.started = true;
     this.depth = depthOf(history.state) ?? 0;
     this.replaceState();
+    installSettleGuard();
     window.addEventListener('hashchange', () => this.onAddressChange());
     document.addEventListener('click', (event) => this.onClick(event));
     this.render(nameFromHash(location.hash), location.hash);
@@ -75,14 +98,16 @@ export class ScreenHost implements Navigator {
       this.reload();
       return;
     }
-    this.depth += 1;
+    const depth = this.depth + 1;
     try {
-      history.pushState({ kiraliDepth: this.depth } satisfies HistoryState, '', `#${name}`);
+      history.pushState({ kiraliDepth: depth } satisfies HistoryState, '', `#${name}`);
     } catch {
-      // Hosts that refuse pushState still follow the hash.
+      // Hosts that refuse pushState still follow the hash; the address
+      // change then counts the step.
       location.hash = name;
       return;
     }
+    this.depth = depth;
     this.render(nameFromHash(name), name);
   }
 
@@ -132,6 +157,8 @@ export class ScreenHost implements Navigator {
     const el = document.createElement('div');
     el.className = 'screen';
     this.root.appendChild(el);
+    // A tap still on its way (the second of a double tap) does not land on the new screen.
+    settle(el);
     const known = name !== null && this.registry.has(name);
     this.currentName = known ? name : (name ?? '');
     el.dataset.screenName = known ? name : 'fallback';

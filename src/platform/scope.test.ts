@@ -32,16 +32,14 @@ describe('screen scope', () => {
     expect(clip.element.getAttribute('src')).toBeNull();
   });
 
-  it('makes nothing live once disposed, and guarded callbacks stay silent', () => {
+  it('makes nothing live once disposed', () => {
     const scope = makeScope();
     const late = vi.fn();
-    const guarded = scope.guard(late);
     scope.dispose();
     scope.timeout(late, 0);
     scope.onReady(late);
     scope.onLoaded(late);
     expect(scope.clip('a.mp3').isDisposed).toBe(true);
-    guarded();
     vi.runAllTimers();
     expect(late).not.toHaveBeenCalled();
   });

@@ -53,13 +53,6 @@ export class Scope {
     return this.isLoaded;
   }
 
-  /** Wraps a callback so that it does nothing once the screen is left. */
-  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-    return (...args: A) => {
-      if (this.live) fn(...args);
-    };
-  }
-
   /** A one-shot timer owned by the screen. */
   timeout(action: () => void, ms: number): TimerHandle {
     if (!this.live) return NO_TIMER;
@@ -177,11 +170,6 @@ export class Scope {
     if (!this.live) thing.dispose();
     else this.owned.add(thing);
     return thing;
-  }
-
-  /** Lets go of a thing disposed by its maker before the screen ends. */
-  release(thing: Disposable): void {
-    this.owned.delete(thing);
   }
 
   /** Runs when every element of the screen stands (at once if it already does). */

@@ -58,7 +58,8 @@ export function buildMenuBar(use: MenuBarUse): HTMLElement {
   const section = el('nav', 'menu_bar');
   const row = el('div', 'menu_btn');
   MENU_BARS[use.bar].forEach((b, i) => {
-    const a = screenLink(b.target, undefined, b.label);
+    const target = i === use.selected && use.selectedTarget ? use.selectedTarget : b.target;
+    const a = screenLink(target, undefined, b.label);
     if (i === use.selected) {
       a.className = 'selected';
       a.setAttribute('aria-current', 'page');

@@ -15,7 +15,7 @@ import { buildHome } from './home';
 import { buildClassMenu, buildTopicMenu, TOPIC_MENUS } from './menus';
 import { SCREEN_NAMES } from './navmap';
 
-const shellScreens: Record<string, ContentBuilder> = {
+export const SHELL_SCREENS: Readonly<Record<string, ContentBuilder>> = {
   index: buildHome,
   guide: buildGuide,
   'class-two': buildClassMenu,
@@ -31,7 +31,7 @@ function framed(name: string, build: ContentBuilder | undefined): (scope: Scope)
 
 export function registerScreens(host: ScreenHost, content: Record<string, ContentBuilder> = contentBuilders): void {
   for (const name of SCREEN_NAMES) {
-    host.register(name, framed(name, shellScreens[name] ?? content[name]));
+    host.register(name, framed(name, SHELL_SCREENS[name] ?? content[name]));
   }
   for (const [name, build] of Object.entries(content)) {
     if (!host.has(name)) host.register(name, framed(name, build));

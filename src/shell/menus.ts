@@ -5,6 +5,7 @@
 import type { Scope } from '../platform/scope';
 import { el, picture, screenLink } from '../platform/dom';
 import { bengaliNumber } from '../platform/digits';
+import { CONJUNCTS, screenName as conjunctScreen, thumbnailPath } from '../lessons/conjunct/table';
 
 export interface TopicButton {
   label: string;
@@ -66,13 +67,6 @@ const BUTTON_MENUS: Record<string, { section: string; buttons: readonly TopicBut
   },
 };
 
-export const CONJUNCT_COUNT = 32;
-
-/** The thumbnail of conjunct screen N: its first part picture. */
-export function thumbnailPath(n: number): string {
-  const nn = n <= 25 ? 4 * n - 1 : 4 * n + 4;
-  return `images/tow-${String(nn).padStart(2, '0')}.png`;
-}
 
 function topicRow(className: string, buttons: readonly TopicButton[]): HTMLElement {
   const row = el('div', className);
@@ -96,11 +90,12 @@ function buildCover(body: HTMLElement, cover: Cover): void {
 
 function buildThumbnails(body: HTMLElement): void {
   const section = el('section', 'jukto_l1');
-  for (let row = 0; row < 4; row++) {
+  // Rows of eight, in screen order; the conjunct table says how many screens there are.
+  for (let row = 0; row * 8 < CONJUNCTS.length; row++) {
     const line = el('div', 'jukto_row');
-    for (let col = 1; col <= 8; col++) {
+    for (let col = 1; col <= 8 && row * 8 + col <= CONJUNCTS.length; col++) {
       const n = row * 8 + col;
-      const link = screenLink(`2-jukto-${n}`, 'jukto_thumb');
+      const link = screenLink(conjunctScreen(n), 'jukto_thumb');
       link.appendChild(picture(thumbnailPath(n), `যুক্তবর্ণ ${bengaliNumber(n)}`));
       line.appendChild(link);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isScreenName } from '../platform/names';
 import { MENU_BARS, NAV_MAP, OUTSIDE_SCREENS, SCREEN_NAMES, screenRecord } from './navmap';
-import { thumbnailPath } from './menus';
+import { thumbnailPath } from '../lessons/conjunct/table';
 import { APP_ABOUT, GUIDE_TEXT, PROJECT_ABOUT, type TextBlock } from './texts';
 import { APP_TITLE, TAGLINE } from './frame';
 
@@ -113,6 +113,9 @@ describe('navigation map', () => {
       'images/tow-108.png',
       'images/tow-132.png',
     ]);
+    for (let n = 1; n <= 32; n++) {
+      expect(thumbnailPath(n)).toBe(`images/tow-${String(n <= 25 ? 4 * n - 1 : 4 * n + 4).padStart(2, '0')}.png`);
+    }
   });
 });
 

@@ -4,6 +4,8 @@
 // punctuation menus carry a menu bar with its selected button. The frame is
 // drawn from these records and from nothing else.
 
+import { CONJUNCTS, screenName as conjunctScreen } from '../lessons/conjunct/table';
+
 /** A breadcrumb link; a null target is a crumb that shows but does nothing. */
 export interface Crumb {
   text: string;
@@ -35,7 +37,7 @@ export const MENU_BARS: Record<MenuBarName, readonly MenuButton[]> = {
     { label: 'চলো শিখি', target: 'birds_1' },
     { label: 'খেলা', target: 'birds_2' },
   ],
-  conjunct: [{ label: 'চলো শিখি', target: '2-jukto-1' }],
+  conjunct: [{ label: 'চলো শিখি', target: conjunctScreen(1) }],
   punctuation: [{ label: 'চলো শিখি', target: 'bl_2' }],
 };
 
@@ -61,6 +63,8 @@ export interface MenuBarUse {
   bar: MenuBarName;
   /** Index of the selected button, or null on a topic menu. */
   selected: number | null;
+  /** Where the selected button leads, when not to its usual target (a lesson variant reopens itself). */
+  selectedTarget?: string;
 }
 
 export interface ScreenRecord {
@@ -211,7 +215,7 @@ header('l2_jukto', {
   menu: menu('conjunct'),
   crumbSizing: 'tight',
 });
-header(range('2-jukto-', 1, 32), { back: 'l2_jukto', crumbs: [toClass, crumb('যুক্তবর্ণ', 'l2_jukto')] });
+header(CONJUNCTS.map((_, i) => conjunctScreen(i + 1)), { back: 'l2_jukto', crumbs: [toClass, crumb('যুক্তবর্ণ', 'l2_jukto')] });
 
 // Punctuation marks.
 header('biram_2_sign', {
@@ -270,18 +274,36 @@ function variant(name: string, twin: string, header: Partial<HeaderBar>): void {
   variants.set(name, { ...base, name, header: { ...base.header, ...header } });
 }
 
-// `bird_1` and `fruit_1` change only what is named here and keep their
-// twin's links, so their lesson crumb opens the twin lesson, as their menu
-// bar's selected button does. `birds_11` is a lesson of its own: its lesson
-// crumb reopens it.
+/**
+ * A lesson variant: its lesson crumb and its menu bar's selected button
+ * restart the variant itself, as a lesson's own crumb restarts the lesson.
+ */
+function lessonVariant(name: string, twin: string, header: Partial<HeaderBar>): void {
+  variant(name, twin, header);
+  const record = variants.get(name);
+  if (!record?.header) return;
+  const crumbs = record.header.crumbs.map((c) => (c.target === twin ? crumb(c.text, name) : c));
+  const menu = record.menu && { ...record.menu, selectedTarget: name };
+  variants.set(name, { ...record, header: { ...record.header, crumbs }, menu });
+}
+
 const animals = crumb('পশু ও পাখি', 'birds');
-variant('bird_1', 'birds_1', { crumbs: [animals, crumb('চলো শিখি', 'birds_1')], guide: true });
-variant('birds_11', 'birds_1', { crumbs: [animals, crumb('চলো শিখি', 'birds_11')], guide: true });
-variant('fruit_1', 'fruits_1', { guide: true });
+lessonVariant('bird_1', 'birds_1', { crumbs: [animals, crumb('চলো শিখি', 'birds_1')], guide: true });
+lessonVariant('birds_11', 'birds_1', { crumbs: [animals, crumb('চলো শিখি', 'birds_1')], guide: true });
+lessonVariant('fruit_1', 'fruits_1', { guide: true });
 const thirdYear = { back: 'biram_3_sign', crumbs: [crumb('৩য়', 'class-three'), crumb('বিরামচিহ্ন', 'biram_3_sign')] };
 variant('dari', 'dari-2', thirdYear);
 variant('comma', 'comma-2', { ...thirdYear, guide: false });
 variant('question', 'question-2', thirdYear);
+
+/** The variant screens by name. */
+export const VARIANT_NAMES: readonly string[] = Array.from(variants.keys());
+
+/**
+ * Screens with content that wear no frame of the map: a bare content area.
+ * Every content builder's name is a screen of the map, a variant or one of these.
+ */
+export const UNFRAMED_SCREENS: readonly string[] = [];
 
 /** The frame record of any screen the app can show: the map's, or a variant's. */
 export function frameRecord(name: string): ScreenRecord | undefined {

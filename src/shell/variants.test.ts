@@ -15,10 +15,10 @@ function frame(name: string) {
 
 describe('frames of the variant screens no link reaches', () => {
   it.each([
-    ['bird_1', ['পশু ও পাখি → birds', 'চলো শিখি → birds_1'], 'birds_1'],
-    ['birds_11', ['পশু ও পাখি → birds', 'চলো শিখি → birds_11'], 'birds_1'],
-    ['fruit_1', ['ফল → fruits', 'চলো শিখি → fruits_1'], 'fruits_1'],
-  ])('%s wears its lesson frame with its own crumbs and an active guide button', (name, crumbs, lesson) => {
+    ['bird_1', ['পশু ও পাখি → birds', 'চলো শিখি → bird_1'], 'bird_1'],
+    ['birds_11', ['পশু ও পাখি → birds', 'চলো শিখি → birds_11'], 'birds_11'],
+    ['fruit_1', ['ফল → fruits', 'চলো শিখি → fruit_1'], 'fruit_1'],
+  ])('%s wears its lesson frame with an active guide button; its lesson crumb and selected button restart it', (name, crumbs, lesson) => {
     const { root, crumbs: seen, guideActive, scope } = frame(name);
     expect(seen).toEqual(crumbs);
     expect(guideActive).toBe(true);

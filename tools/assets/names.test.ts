@@ -31,6 +31,8 @@ export function formatOf(b: Buffer): string {
   if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return 'jpg';
   if (b.subarray(0, 4).toString('latin1') === 'GIF8') return 'gif';
   if (b.subarray(0, 3).toString('latin1') === 'ID3' || (b[0] === 0xff && (b[1] & 0xe0) === 0xe0)) return 'mp3';
+  if (b.subarray(0, 4).toString('latin1') === 'wOFF') return 'woff';
+  if (b.length >= 4 && b.readUInt32BE(0) === 0x00010000) return 'ttf';
   return 'unknown';
 }
 
@@ -53,10 +55,9 @@ describe('asset tree', () => {
   });
 
   it('ships the font the stylesheet names, in both formats', () => {
-    expect(formatOf(head('fonts/KorobiLipi.woff')).length).toBeGreaterThan(0);
-    expect(head('fonts/KorobiLipi.woff').subarray(0, 4).toString('latin1')).toBe('wOFF');
+    expect(formatOf(head('fonts/KorobiLipi.woff'))).toBe('woff');
     for (const ttf of ['fonts/KorobiLipi.ttf', 'game/fonts/KorobiLipi.ttf']) {
-      expect(head(ttf).readUInt32BE(0)).toBe(0x00010000);
+      expect(formatOf(head(ttf))).toBe('ttf');
       expect(statSync(path.join(ASSETS, ttf)).size).toBeGreaterThan(50_000);
     }
   });
@@ -77,6 +78,9 @@ describe('format sniffing', () => {
     expect(formatOf(Buffer.from('GIF89a', 'latin1'))).toBe('gif');
     expect(formatOf(Buffer.from('ID3\u0004', 'latin1'))).toBe('mp3');
     expect(formatOf(Buffer.from([0xff, 0xf3, 0x44, 0xc4]))).toBe('mp3');
+    expect(formatOf(Buffer.from('wOFF\u0000\u0001', 'latin1'))).toBe('woff');
+    expect(formatOf(Buffer.from([0, 1, 0, 0, 0, 0x10]))).toBe('ttf');
+    expect(formatOf(Buffer.from('OTTO', 'latin1'))).toBe('unknown');
     expect(formatOf(Buffer.alloc(0))).toBe('unknown');
   });
 });

@@ -5,19 +5,18 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { launch, newPage } from './browser';
-import { emojiSetVersion } from './emoji';
 import { writeLicences } from './licences';
 import { buildFont } from './font';
-import { hashOf, loadManifest, saveManifest, upToDate } from './manifest';
+import { loadManifest, saveManifest, upToDate } from './manifest';
+import { clipHash, generatorCode, pictureHash, PLACEHOLDER } from './inputs';
 import { ASSETS, TOOL_DIR, UNLISTED } from './paths';
 import { renderPicture } from './pictures';
-import { givenText, makeClip, type ClipResult } from './speech';
+import { makeClip, type ClipResult } from './speech';
 import { writeSpoken } from './spoken';
+import { checkNeeds } from './needs';
 import { gather, resolve } from './uses';
 import type { PictureUse } from '../../src/assetTypes';
 import type { Recipe } from './recipes';
-
-const src = (f: string) => readFileSync(path.join(TOOL_DIR, f), 'utf8');
 
 async function pool<T>(items: T[], n: number, work: (item: T) => Promise<void>): Promise<void> {
   let next = 0;
@@ -28,23 +27,20 @@ async function pool<T>(items: T[], n: number, work: (item: T) => Promise<void>):
   );
 }
 
-const PLACEHOLDER: Recipe = { kind: 'icon', draw: 'unknown-picture', width: 200, height: 200 };
-
 async function main(): Promise<void> {
+  checkNeeds();
   const force = process.argv.includes('--force');
   const t0 = Date.now();
   const m = loadManifest();
   const report: string[] = [];
 
   const fontMade = await buildFont(m, force);
-  const font = readFileSync(path.join(ASSETS, 'fonts', 'KorobiLipi.ttf'));
-  const fontHash = hashOf(font);
+  const code = generatorCode();
 
   const { clips, pictures, conflicts } = gather();
   for (const c of conflicts) report.push(`conflict: ${c}`);
 
   // pictures
-  const picCode = hashOf(src('pictures.ts'), src('draw.ts'), src('emoji.ts'), src('browser.ts'), emojiSetVersion());
   const picJobs: { use: PictureUse; recipe: Recipe; hash: string }[] = [];
   const drawn: { use: PictureUse; recipe: Recipe }[] = [];
   for (const use of pictures) {
@@ -57,7 +53,7 @@ async function main(): Promise<void> {
     if (recipe.kind === 'emoji' && recipe.composed?.startsWith('put together from its subject')) {
       report.push(`from its subject only: ${use.path} (${use.subject}): ${recipe.composed}`);
     }
-    const hash = hashOf('picture', picCode, use, recipe, recipe.kind === 'text' ? fontHash : '');
+    const hash = pictureHash(code, use, recipe);
     if (force || !upToDate(m, use.path, hash)) picJobs.push({ use, recipe, hash });
   }
   if (picJobs.length) {
@@ -82,10 +78,8 @@ async function main(): Promise<void> {
   }
 
   // clips
-  // a clip is redone when what the voice is given changes, not on every change of the table
-  const clipCode = hashOf(src('speech.ts'), src('master.ts'));
   const clipJobs = clips
-    .map((c) => ({ clip: c, hash: hashOf('clip', clipCode, c, givenText(c)) }))
+    .map((c) => ({ clip: c, hash: clipHash(code, c) }))
     .filter((j) => force || !upToDate(m, j.clip.path, j.hash));
   const results: ClipResult[] = [];
   await pool(clipJobs, Math.max(2, os.cpus().length - 1), async (job) => {

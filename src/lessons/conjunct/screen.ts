@@ -8,22 +8,12 @@ import type { ContentBuilder } from '../../platform/host';
 import type { Scope } from '../../platform/scope';
 import { fadeIn } from '../../platform/anim';
 import { el, picture, screenLink } from '../../platform/dom';
-import { CONJUNCTS, clipPath, picturePath, screenName, type ConjunctRow } from './table';
+import { CONJUNCTS, TIMELINE, clipPath, picturePath, screenName, type ConjunctRow } from './table';
 import './conjunct.css';
 
 export const CLIP_ID = 'sounde1';
 export const ZOOM = 'jhob';
 
-/** Milliseconds of one tap's timeline. */
-export const TIMELINE = {
-  showParts: 1000,
-  /** Part 1's zoom, counted from the showing of the parts. */
-  zoom1AfterShow: 900,
-  zoom2: 3000,
-  zoom3: 4200,
-  /** How long each zoom lasts. */
-  zoomFor: 1000,
-} as const;
 
 function arrow(target: string, path: string, alt: string): HTMLAnchorElement {
   const a = screenLink(target, 'jdirection');

@@ -66,8 +66,24 @@ export const LETTER_NAMES: Readonly<Record<string, string>> = {
   স: 'দন্ত্য স',
 };
 
-/** Milliseconds from the tap at which the clip names the three parts, and then the whole. */
-export const SPOKEN_AT = [1900, 3000, 4200, 5400] as const;
+/** Milliseconds of one tap's timeline on a conjunct screen. */
+export const TIMELINE = {
+  showParts: 1000,
+  /** Part 1's zoom, counted from the showing of the parts. */
+  zoom1AfterShow: 900,
+  zoom2: 3000,
+  zoom3: 4200,
+  /** How long each zoom lasts. */
+  zoomFor: 1000,
+  /** The clip names the whole conjunct once the last zoom is over. */
+  whole: 5400,
+} as const;
+
+/** When the three parts zoom, in ms from the tap. */
+export const ZOOM_AT = [TIMELINE.showParts + TIMELINE.zoom1AfterShow, TIMELINE.zoom2, TIMELINE.zoom3] as const;
+
+/** Milliseconds from the tap at which the clip names the three parts (as each zooms), and then the whole. */
+export const SPOKEN_AT = [...ZOOM_AT, TIMELINE.whole] as const;
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -75,8 +91,8 @@ export const screenName = (n: number): string => `2-jukto-${n}`;
 export const clipPath = (row: ConjunctRow): string => `sound/class2_juktaborno_${two(row.clip)}.mp3`;
 export const picturePath = (n: number): string => `images/tow-${two(n)}.png`;
 
-/** The conjunct menu's thumbnail of screen N (its first part picture). */
-export const thumbnailPath = (n: number): string => picturePath(n <= 25 ? 4 * n - 1 : 4 * n + 4);
+/** The conjunct menu's thumbnail of screen N: its first part picture. */
+export const thumbnailPath = (n: number): string => picturePath(CONJUNCTS[n - 1]?.parts[0] ?? 0);
 
 /** What a part picture shows: the conjunct, then its two letters. */
 export function partTexts(row: ConjunctRow): [string, string, string] {

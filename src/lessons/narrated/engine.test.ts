@@ -198,7 +198,7 @@ describe('narrated lesson: chain', () => {
     const fx = open(name, durations);
     const t0 = Date.now();
     const at: Record<string, number> = {};
-    const h = fx.lesson.handlers as Record<string, () => unknown>;
+    const h = fx.lesson.handlers;
     const sd = h.sd;
     h.sd = () => {
       sd();

@@ -11,6 +11,7 @@ import { Carousel } from '../../platform/carousel';
 import { el, picture } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
 import { Timer } from '../../platform/pausable';
+import { settle } from '../../platform/settle';
 import { WordStepper, appendWords } from '../../platform/stepper';
 import { bodyWords, stepCount, wordCount } from './captions';
 import type { LessonRow } from './types';
@@ -42,9 +43,36 @@ export type Advance =
   | { awaiting: Clip; ms: number }
   | null;
 
+/**
+ * The screen's handlers under the names the lesson screens have always used.
+ * The numbered families are per-slide arrays, so a wrong name or slide fails
+ * the typecheck rather than a tap.
+ */
+export interface NarratedHandlers {
+  /** A sound icon: starts the narration chain at a slide (index from 0). */
+  cod(index?: number): void;
+  /** One chain step: the next slide, its branch and the advance timer. */
+  sd(): void;
+  /** The branch of the slide the chain is on; hands back the advance. */
+  playPause(): Advance;
+  /** Hides slide 1's sound icon and the again button. */
+  hide_button(): void;
+  /** `hide_button1`, `hide_button2`, …: entry K − 2 hides slide K's sound icon. */
+  hide_buttonN: readonly (() => void)[];
+  /** Shows the again button in place of the last slide's pause toggle. */
+  show_button(): void;
+  /** `test_a`, `test_aa`, …: entry K − 1 pauses slide K (null where the slide has no toggle). */
+  test_a: readonly ((() => void) | null)[];
+  /** `test_b`, `test_bb`, …: entry K − 1 resumes slide K. */
+  test_b: readonly ((() => void) | null)[];
+  /** An arrow tap: silences the narration before the turn. */
+  stop_a(): void;
+  /** The again button: reloads the screen. */
+  again(): void;
+}
+
 export interface NarratedLesson {
-  /** The screen's handlers by name: cod, sd, playPause, hide_button…, show_button, test_a…, test_b…, stop_a, again. */
-  readonly handlers: Readonly<Record<string, (arg?: number) => unknown>>;
+  readonly handlers: NarratedHandlers;
   readonly carousel: Carousel;
   /** The slide number the chain is on (0 at rest). */
   readonly page: number;
@@ -113,9 +141,8 @@ export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow):
       hide(resume);
       box.append(pause, resume);
       hide(box);
-      const letter = 'a'.repeat(k);
-      scope.onTap(pause, () => handlers[`test_${letter}`]());
-      scope.onTap(resume, () => handlers[`test_${'b'.repeat(k)}`]());
+      scope.onTap(pause, () => handlers.test_a[k - 1]?.());
+      scope.onTap(resume, () => handlers.test_b[k - 1]?.());
       controls.appendChild(box);
       toggles.push({ box, pause, resume });
     } else {
@@ -197,7 +224,11 @@ export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow):
     const row = lesson.slides[s - 1];
     hideButton(s);
     const toggle = toggles[s - 1];
-    if (toggle) show(toggle.box);
+    if (toggle) {
+      show(toggle.box);
+      // The pause control now stands where the finger tapped the sound icon.
+      settle(toggle.box);
+    }
     stepper.textloop(stepCount(row), captions[s - 1]);
     // The advance value the branch hands back to the chain step.
     let dul = fallbackOf(s);
@@ -228,15 +259,35 @@ export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow):
     return lesson.end.endValue === null ? null : { seconds: lesson.end.endValue };
   };
 
-  const handlers: Record<string, (arg?: number) => unknown> & {
-    cod(index?: number): void;
-    sd(): void;
-    playPause(): Advance;
-    hide_button(): void;
-    show_button(): void;
-    stop_a(): void;
-    again(): void;
-  } = {
+  // The pause toggles: pause swaps in resume, resume swaps pause back.
+  const showsResume = toggles.map(() => false);
+  const flip = (i: number, paused: boolean) => {
+    const toggle = toggles[i];
+    if (!toggle) return;
+    showsResume[i] = paused;
+    const [gone, shown] = paused ? [toggle.pause, toggle.resume] : [toggle.resume, toggle.pause];
+    hide(gone);
+    show(shown);
+    settle(shown);
+  };
+  const pauseSlide = (i: number) => {
+    if (showsResume[i]) return;
+    clips[i]?.pause();
+    stepper.pause();
+    timer2?.pause();
+    flip(i, true);
+  };
+  const resumeSlide = (i: number) => {
+    if (!showsResume[i]) return;
+    const clip = clips[i];
+    pauseAll(clip);
+    clip?.play();
+    stepper.resume();
+    timer2?.resume();
+    flip(i, false);
+  };
+
+  const handlers: NarratedHandlers = {
     cod(index = 0) {
       if (!clipsMade) {
         // Tapped before the clips exist: the slide starts as soon as they do.
@@ -272,10 +323,14 @@ export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow):
     hide_button() {
       hideButton(1);
     },
+    hide_buttonN: lesson.slides.slice(1).map((_, i) => () => hideButton(i + 2)),
     show_button() {
       show(againButton);
+      settle(againButton);
       hide(toggles[n - 1]?.box);
     },
+    test_a: toggles.map((toggle, i) => (toggle ? () => pauseSlide(i) : null)),
+    test_b: toggles.map((toggle, i) => (toggle ? () => resumeSlide(i) : null)),
     stop_a() {
       stepper.pause();
       pauseAll();
@@ -284,38 +339,6 @@ export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow):
       scope.nav.reload();
     },
   };
-
-  for (let k = 2; k <= n; k++) handlers[`hide_button${k - 1}`] = () => hideButton(k);
-  toggles.forEach((toggle, i) => {
-    if (!toggle) return;
-    let showsResume = false;
-    const flip = (paused: boolean) => {
-      showsResume = paused;
-      if (paused) {
-        hide(toggle.pause);
-        show(toggle.resume);
-      } else {
-        hide(toggle.resume);
-        show(toggle.pause);
-      }
-    };
-    handlers[`test_${'a'.repeat(i + 1)}`] = () => {
-      if (showsResume) return;
-      clips[i]?.pause();
-      stepper.pause();
-      timer2?.pause();
-      flip(true);
-    };
-    handlers[`test_${'b'.repeat(i + 1)}`] = () => {
-      if (!showsResume) return;
-      const clip = clips[i];
-      pauseAll(clip);
-      clip?.play();
-      stepper.resume();
-      timer2?.resume();
-      flip(false);
-    };
-  });
 
   // ---- clips, made once every picture stands -------------------------------
   const initAudioPlayer = () => {

@@ -1,10 +1,11 @@
 import type { AssetUses, PictureUse } from '../../assetTypes';
-import { passagePieces, passageText } from './passage';
+import { GAP_PICTURE, passagePieces, passageText } from './passage';
 import { PASSAGE_CLIP, PIC, RULE_CLIPS } from './table';
 
 const rulePictures: PictureUse[] = RULE_CLIPS.flatMap((r) => (r.second ? [r.first, r.second] : [r.first]));
 
-// The gap picture of the passage's gap form is the drag game's to list.
+// The passage's gap form (shown by the punctuation drag games) marks each
+// sign place with the gap picture.
 export const assets: AssetUses = {
   clips: [
     { path: PASSAGE_CLIP, text: passageText(), pieces: passagePieces() },
@@ -14,6 +15,7 @@ export const assets: AssetUses = {
     { path: PIC.previous, subject: 'left arrow button (back)' },
     { path: PIC.next, subject: 'right arrow button (next)' },
     { path: PIC.play, subject: 'round play button with a white triangle' },
+    { path: GAP_PICTURE, subject: 'empty gap box where a sign is dropped', width: 40, height: 40 },
     ...rulePictures,
   ],
 };

@@ -4,6 +4,7 @@ import { openContent } from '../../testing/screen';
 import { screens } from './index';
 import { assets } from './assets';
 import { fillPassage, NBSP, PASSAGE, passagePieces, passageUnits, SIGNS } from './passage';
+import { RULE_SCREENS } from './table';
 
 const SIGN_PLACES = [4, 12, 18, 22, 26, 31];
 
@@ -171,9 +172,12 @@ describe('punctuation screens', () => {
   });
 
   it('rule clips end before their picture swap', () => {
-    for (const [path, swap] of [['rule/01', 10_000], ['rule/02', 10_000], ['rule/03', 12_000]] as const) {
-      const clip = assets.clips.find((c) => c.path === `sound/biram_voice/${path}.mp3`);
-      expect(clip?.budgetMs).toBeLessThan(swap);
+    const swapping = Object.values(RULE_SCREENS).filter((r) => r.second);
+    expect(swapping).toHaveLength(6);
+    for (const rule of swapping) {
+      const clip = assets.clips.find((c) => c.path === rule.clip);
+      expect(clip?.budgetMs, rule.clip).toBeDefined();
+      expect(clip?.budgetMs, rule.clip).toBeLessThan(rule.swapAtMs ?? 0);
     }
   });
 

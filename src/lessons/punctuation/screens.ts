@@ -8,6 +8,7 @@ import { el, picture, screenLink } from '../../platform/dom';
 import type { ContentBuilder } from '../../platform/host';
 import type { Scope } from '../../platform/scope';
 import { fadeIn, hide, show } from '../../platform/anim';
+import { settle } from '../../platform/settle';
 import { WordStepper } from '../../platform/stepper';
 import { fillPassage, STEP_MS } from './passage';
 import {
@@ -55,7 +56,10 @@ function passageScreen(screen: PassageScreen): ContentBuilder {
       foot.id = 'biram_cont_footer';
       foot.appendChild(link(screen.next, PIC.play, 'খেলি'));
       hide(foot);
-      const temp_n = () => show(foot);
+      const temp_n = () => {
+        show(foot);
+        settle(foot);
+      };
       scope.timeout(temp_n, FOOTER_AT_MS);
     } else {
       if (screen.previous) foot.appendChild(link(screen.previous, PIC.previous, 'আগের'));
@@ -88,7 +92,12 @@ function signScreen(rule: RuleScreen): ContentBuilder {
     const back = link(rule.back ?? 'biram_2_sign', PIC.previous, 'ফিরে যাই');
     hide(back);
     block.appendChild(back);
-    scope.onReady(() => scope.timeout(() => fadeIn(scope, back), BACK_AT_MS));
+    scope.onReady(() =>
+      scope.timeout(() => {
+        fadeIn(scope, back);
+        settle(back);
+      }, BACK_AT_MS),
+    );
   });
 }
 

@@ -2,14 +2,14 @@
 // screen shows and where its links lead, and for each sign-rule screen its
 // clip, its two rule pictures and when the second replaces the first.
 
-import type { PassageForm } from './passage';
+import { STEP_MS, type PassageForm } from './passage';
 
 export const PASSAGE_CLIP = 'sound/biram_voice/biramclass2.mp3';
 export const HIGHLIGHT = '#fff200';
 /** Caption words lit by the highlight reading; the trailing blank never is. */
 export const LIT_COUNT = 31;
-/** The highlight reading's footer link shows this long after opening (31 × 480). */
-export const FOOTER_AT_MS = 14_880;
+/** The highlight reading's footer link shows as the last lit unit lights (31 × 480 ms). */
+export const FOOTER_AT_MS = LIT_COUNT * STEP_MS;
 /** A sign-rule screen's back link fades in this long after screen ready. */
 export const BACK_AT_MS = 15_000;
 

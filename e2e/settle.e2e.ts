@@ -1,0 +1,150 @@
+// Restless fingers on a 360 px phone: a double tap (two real touches 120 ms
+// apart) counts once, a deliberate tap after the settle time works, quick
+// taps on controls that stay put are never held back, and the back key
+// closes an About dialog without leaving the home screen.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { gotoScreen, launch, openApp, touchTap, type Point } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PHONE = { width: 360, height: 740, touch: true };
+const DOUBLE_TAP_GAP_MS = 120;
+/** Longer than the settle time: a second, deliberate tap. */
+const DELIBERATE_GAP_MS = 450;
+
+const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+const screenName = (page: Page) => page.getAttribute('#app .screen', 'data-screen-name');
+
+async function pointOf(page: Page, selector: string): Promise<Point> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} has no box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function doubleTap(page: Page, at: Point): Promise<void> {
+  await touchTap(page, at);
+  await wait(DOUBLE_TAP_GAP_MS);
+  await touchTap(page, at);
+}
+
+async function settleTime(page: Page): Promise<void> {
+  await wait(DELIBERATE_GAP_MS);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || !(a as CSSAnimation).animationName?.startsWith('kr-settle')));
+}
+
+describe('a double tap counts once', () => {
+  it.each([
+    // start screen, what the finger taps, where it must end
+    ['index', '.c2', 'class-two'],
+    ['class-two', 'a[data-screen="l2_jukto"]', 'l2_jukto'],
+    ['ritu_1', '.hb_back', 'shoro_ritu'],
+    ['birds_3', '.hb_back', 'birds'],
+  ])('on %s, %s opens %s and no further', async (start, selector, end) => {
+    const app = await openApp(browser, start === 'index' ? '' : start, PHONE);
+    await app.page.waitForSelector(`#app .screen[data-screen-name="${start}"]`);
+    await settleTime(app.page);
+    const at = await pointOf(app.page, selector);
+    await doubleTap(app.page, at);
+    await app.page.waitForSelector(`#app .screen[data-screen-name="${end}"]`);
+    await wait(DELIBERATE_GAP_MS);
+    expect(await screenName(app.page)).toBe(end);
+    // The same spot tapped deliberately now acts on the new screen.
+    const before = await app.page.evaluate(() => location.hash);
+    await touchTap(app.page, at);
+    await app.page.waitForFunction((h) => location.hash !== h, before);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('a speaker tap tapped twice keeps the narration it started; a later tap pauses it', async () => {
+    const app = await openApp(browser, '', PHONE);
+    await gotoScreen(app.page, 'birds_1');
+    await app.page.waitForSelector('#app .screen[data-screen-name="birds_1"] #myCarousel');
+    await app.page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete));
+    await settleTime(app.page);
+    const at = await pointOf(app.page, '.item.active .pelay');
+    await doubleTap(app.page, at);
+    const toggle = '.item.active #myT';
+    await app.page.waitForSelector(`${toggle} .pause_pic`, { state: 'visible' });
+    await wait(DELIBERATE_GAP_MS);
+    expect(await app.page.isVisible(`${toggle} .pause_pic`)).toBe(true);
+    expect(await app.page.isVisible(`${toggle} .resume_pic`)).toBe(false);
+    await touchTap(app.page, await pointOf(app.page, `${toggle} .pause_pic`));
+    await app.page.waitForSelector(`${toggle} .resume_pic`, { state: 'visible' });
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('never holds back quick taps on the slide arrows', async () => {
+    const app = await openApp(browser, '', PHONE);
+    await gotoScreen(app.page, 'flower_1');
+    await app.page.waitForSelector('#app .screen[data-screen-name="flower_1"] #myCarousel');
+    await settleTime(app.page);
+    await doubleTap(app.page, await pointOf(app.page, '#next'));
+    await wait(50);
+    const shown = await app.page.evaluate(() => Array.from(document.querySelectorAll('#myCarousel .item')).findIndex((s) => s.classList.contains('active')) + 1);
+    expect(shown).toBe(3);
+    await app.context.close();
+  });
+});
+
+describe('About dialogs and the back key', () => {
+  it('a dialog settles: a tap right after it opened does not reach its close mark, a later one does', async () => {
+    const app = await openApp(browser, '', PHONE);
+    await settleTime(app.page);
+    const isOpen = () => app.page.evaluate(() => (document.getElementById('myModal') as HTMLDialogElement).open);
+    // Where the close mark will stand once the dialog shows.
+    const mark = await app.page.evaluate(() => {
+      const d = document.getElementById('myModal') as HTMLDialogElement;
+      d.showModal();
+      const r = d.querySelector('.close')!.getBoundingClientRect();
+      d.close();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    await touchTap(app.page, await pointOf(app.page, 'button.tepa_c >> nth=0'));
+    await wait(DOUBLE_TAP_GAP_MS);
+    await touchTap(app.page, mark);
+    await wait(DELIBERATE_GAP_MS);
+    expect(await isOpen()).toBe(true);
+    await touchTap(app.page, mark);
+    await app.page.waitForFunction(() => !(document.getElementById('myModal') as HTMLDialogElement).open);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('the back key closes the open dialog and stays on the home screen; a dialog closed by × leaves no step behind', async () => {
+    const app = await openApp(browser, '', PHONE);
+    await gotoScreen(app.page, 'guide');
+    await app.page.waitForSelector('#app .screen[data-screen-name="guide"]');
+    await gotoScreen(app.page, 'index');
+    await app.page.waitForSelector('#app .screen[data-screen-name="index"]');
+    await settleTime(app.page);
+    const open = (id: string) => app.page.evaluate((i) => (document.getElementById(i) as HTMLDialogElement).open, id);
+
+    await touchTap(app.page, await pointOf(app.page, 'button.tepa_c >> nth=1'));
+    await app.page.waitForFunction(() => (document.getElementById('myModal1') as HTMLDialogElement).open);
+    await app.page.goBack();
+    await app.page.waitForFunction(() => !(document.getElementById('myModal1') as HTMLDialogElement).open);
+    expect(await screenName(app.page)).toBe('index');
+
+    await settleTime(app.page);
+    await touchTap(app.page, await pointOf(app.page, 'button.tepa_c >> nth=0'));
+    await app.page.waitForFunction(() => (document.getElementById('myModal') as HTMLDialogElement).open);
+    await settleTime(app.page);
+    await touchTap(app.page, await pointOf(app.page, '#myModal .close'));
+    await app.page.waitForFunction(() => !(document.getElementById('myModal') as HTMLDialogElement).open);
+    expect(await open('myModal1')).toBe(false);
+    // One back key press now goes back to the guide, as if no dialog had opened.
+    await app.page.goBack();
+    await app.page.waitForSelector('#app .screen[data-screen-name="guide"]');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,70 @@
+// Restless fingers: a pupil's double tap must count once. When something
+// new appears under the finger (a screen opens, a dialog or answer box
+// opens, a control takes another's place), it settles for a short time:
+//
+// - for SETTLE_MS it takes no pointer at all (a CSS animation turns its
+//   pointer events off, so a tap there lands on nothing, and the browser's
+//   own clock ends it even where a test has stopped the page's timers);
+// - a tap that began before it appeared does not reach it, however late the
+//   finger lifts.
+//
+// Keyboard presses and clicks made from code are never held back, and
+// nothing that was already there is: quick taps on controls that stay where
+// they are (slide arrows, quiz tiles) and drags work as always.
+
+export const SETTLE_MS = 300;
+/** The class whose animation keeps a settling element from taking pointers. */
+export const SETTLING_CLASS = 'kr_settling';
+
+let sequence = 0;
+let lastPress = 0;
+const appearedAt = new WeakMap<Element, number>();
+
+/**
+ * Marks an element as just appeared: for SETTLE_MS no tap reaches it, and
+ * no tap that began before this call ever does. Call it when a box, dialog
+ * or control shows where the finger may still be.
+ */
+export function settle(el: Element | null | undefined): void {
+  if (!el) return;
+  sequence += 1;
+  appearedAt.set(el, sequence);
+  el.classList.remove(SETTLING_CLASS);
+  void (el as HTMLElement).offsetWidth; // restart the animation
+  el.classList.add(SETTLING_CLASS);
+}
+
+/** True when the click comes from a press that began before its target (or a holder of it) appeared. */
+export function heldBack(event: MouseEvent): boolean {
+  if (event.detail === 0) return false; // keyboard, or code
+  for (let node = event.target instanceof Element ? event.target : null; node; node = node.parentElement) {
+    const at = appearedAt.get(node);
+    if (at !== undefined && lastPress < at) return true;
+  }
+  return false;
+}
+
+let installed = false;
+
+/** Watches every press and click of the page; called once by the screen host. */
+export function installSettleGuard(): void {
+  if (installed) return;
+  installed = true;
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      sequence += 1;
+      lastPress = sequence;
+    },
+    true,
+  );
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (!heldBack(event)) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    },
+    true,
+  );
+}

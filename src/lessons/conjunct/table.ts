@@ -66,6 +66,9 @@ export const LETTER_NAMES: Readonly<Record<string, string>> = {
   স: 'দন্ত্য স',
 };
 
+/** What the clip says at the tap, before the first part zooms. */
+export const LEAD_IN = 'এটি একটি যুক্তবর্ণ।';
+
 /** Milliseconds from the tap at which the clip names the three parts, and then the whole. */
 export const SPOKEN_AT = [1900, 3000, 4200, 5400] as const;
 
@@ -83,9 +86,9 @@ export function partTexts(row: ConjunctRow): [string, string, string] {
   return [row.text, row.letters[0], row.letters[1]];
 }
 
-/** The clip's spoken pieces, each at the moment its part zooms, then the sum. */
+/** The clip's spoken pieces: the lead-in at the tap, each part as it zooms, then how the two letters make the conjunct. */
 export function spokenPieces(row: ConjunctRow): { text: string; atMs: number }[] {
   const [a, b] = row.letters.map((l) => LETTER_NAMES[l] ?? l);
-  const texts = [`${row.text}।`, `${a}।`, `${b}।`, `${a} আর ${b} মিলে ${row.text}।`];
-  return texts.map((text, i) => ({ text, atMs: SPOKEN_AT[i] }));
+  const texts = [`${row.text}।`, `${a}।`, `${b}।`, `${a} আর ${b} মিলে হয় ${row.text}।`];
+  return [{ text: LEAD_IN, atMs: 0 }, ...texts.map((text, i) => ({ text, atMs: SPOKEN_AT[i] }))];
 }

@@ -107,7 +107,8 @@ export const RECIPES: Record<string, Recipe> = {
     { icon: 'rooster', x: 0.28, y: 0.5, size: 0.56 }, { shape: S.hen, x: 0.66, y: 0.54, size: 0.5, flip: true },
     { icon: 'baby-chick', x: 0.5, y: 0.82, size: 0.2 }, { icon: 'baby-chick', x: 0.86, y: 0.84, size: 0.18, flip: true },
   ], 'sand', 'a whole hen of our own beside the set\'s rooster: the set\'s hen is a head only'),
-  'images/birds/sialkukur.png': L([{ icon: 'dog', x: 0.3, y: 0.56, size: 0.62 }, { icon: 'fox', x: 0.72, y: 0.56, size: 0.56, flip: true }], 'meadow'),
+  'images/birds/sialkukur.png': L([{ shape: S.bank, x: 0.5, y: 0.36, size: 1.34 }, { icon: 'dog', x: 0.28, y: 0.6, size: 0.56 }, { shape: S.fox, x: 0.72, y: 0.6, size: 0.56, flip: true }], 'meadow',
+    'a whole fox of our own beside the set\'s dog, both on the ground: the set\'s fox is a head only'),
   'images/birds/has.png': L([
     { shape: S.waves, x: 0.5, y: 0.5, size: 1.34 }, { icon: 'duck', x: 0.34, y: 0.6, size: 0.46 }, { icon: 'duck', x: 0.72, y: 0.66, size: 0.36, flip: true },
   ], 'water', 'the pond as wave lines of our own'),

@@ -286,3 +286,17 @@ export function ripeMango(fill = '#f7c530', edge = '#c98f00'): string {
     `<path d="M58 16 C92 14 116 40 114 72 C112 102 88 122 64 120 C52 119 48 112 50 104 C52 96 44 92 36 90 C20 84 14 66 20 46 C26 28 40 17 58 16 Z" fill="${fill}" stroke="${edge}" stroke-width="2.5"/>` +
     `<path d="M36 36 C28 46 28 58 32 66" fill="none" stroke="#ffffff" stroke-width="5" opacity=".35" stroke-linecap="round"/>`;
 }
+
+/** A whole fox standing, facing left: orange body, white chest and tail tip, dark legs, a bushy tail. */
+export const fox =
+  `<path d="M92 70 C112 60 126 70 124 86 C122 96 112 98 104 92 C100 88 96 80 92 78 Z" fill="#e8772e" stroke="#a84c14" stroke-width="1.8"/>` +
+  `<path d="M114 86 C120 84 124 88 124 86 C123 94 116 97 110 94 Z" fill="#ffffff"/>` +
+  `<ellipse cx="70" cy="76" rx="28" ry="16" fill="#e8772e" stroke="#a84c14" stroke-width="2"/>` +
+  `<path d="M50 84 L48 108 M58 86 L58 108 M82 86 L84 108 M90 84 L94 106" stroke="#3a2a20" stroke-width="5" stroke-linecap="round"/>` +
+  `<path d="M48 70 C42 60 38 52 40 44 L58 54 C60 62 58 72 52 80 Z" fill="#e8772e" stroke="#a84c14" stroke-width="1.8"/>` +
+  `<path d="M44 64 C46 72 50 78 54 80 C56 72 54 66 50 60 Z" fill="#ffffff"/>` +
+  `<path d="M28 44 L48 36 L58 48 L44 56 Z" fill="#e8772e" stroke="#a84c14" stroke-width="1.8" stroke-linejoin="round"/>` +
+  `<path d="M28 44 L14 52 L30 54 L44 56 Z" fill="#ffffff" stroke="#a84c14" stroke-width="1.5" stroke-linejoin="round"/>` +
+  `<circle cx="14" cy="52" r="2.6" fill="#222"/>` +
+  `<path d="M42 38 L44 22 L52 36 Z M50 40 L56 26 L60 42 Z" fill="#e8772e" stroke="#a84c14" stroke-width="1.6" stroke-linejoin="round"/>` +
+  `<circle cx="38" cy="44" r="2.4" fill="#222"/>`;

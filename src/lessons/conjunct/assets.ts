@@ -10,7 +10,7 @@ import { CONJUNCTS, clipPath, partTexts, picturePath, spokenPieces } from './tab
  * by width they all come out the same size, the conjunct as large as its
  * letters; the widest conjunct fits the box at the common font size.
  */
-export const PART_BOX = { width: 118, height: 106 } as const;
+export const PART_BOX = { width: 88, height: 88 } as const;
 
 function textPictures(): PictureUse[] {
   const seen = new Map<string, PictureUse>();

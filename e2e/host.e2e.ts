@@ -22,7 +22,7 @@ describe('screen host', () => {
       }, hash);
       await app.page.waitForFunction(() => document.querySelector('#app .screen')?.getAttribute('data-screen-name') === 'fallback');
       expect(await app.page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
-      expect(await app.page.locator('.fallback_text').textContent()).toBe('এই পাতাটি এই অ্যাপে নেই।');
+      expect(await app.page.locator('.fallback_text').textContent()).toBe('এই পাতাটি অ্যাপে নেই। প্রথম পাতায় যেতে উপরের ঘরের ছবিতে চাপ দাও।');
       await app.page.locator('.fallback_bar a').click();
       await app.page.waitForFunction(() => document.querySelector('#app .screen')?.getAttribute('data-screen-name') === 'index');
     }

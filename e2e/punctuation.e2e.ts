@@ -107,7 +107,7 @@ describe('passage and rule screens', () => {
   it('the reading chain leads bl_2 → bl_2_1 → bl_2_2 → bl_2_3, with the three forms shown', async () => {
     const { page, errors, context } = await openPaused('bl_2', { playSpy: true });
     expect(await page.locator('#biram_cont_wrap .pop').count()).toBe(32);
-    expect(await page.locator('#biram_cont_wrap').textContent()).toContain('যাচ্ছ?');
+    expect(await page.locator('#biram_cont_wrap').textContent()).toContain('যাবে?');
     await page.locator('.biram_foot a[data-screen="bl_2_1"]').click();
     await page.waitForSelector('#app .screen[data-screen-name="bl_2_1"] img.item_1');
     expect(await page.locator('.next_play a').evaluateAll((as) => as.map((a) => a.getAttribute('data-screen')))).toEqual([

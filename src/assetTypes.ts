@@ -11,6 +11,8 @@ export interface ClipUse {
   pieces?: { text: string; atMs: number }[];
   /** The clip must have ended by this many ms. */
   budgetMs?: number;
+  /** The most a piece may be sped up to keep to its moment (the pipeline's own cap when absent). */
+  maxSpeedup?: number;
 }
 
 export interface PictureUse {

@@ -12,7 +12,7 @@ export const APP_TITLE = 'কিরালি';
 export const TAGLINE = 'মজায় মজায় বাংলা পড়তে শিখি';
 
 const ALT = {
-  back: 'পেছনে',
+  back: 'ফিরে যাও',
   home: 'প্রথম পাতা',
   guide: 'নির্দেশিকা',
   off: 'বন্ধ করো',

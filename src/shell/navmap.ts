@@ -303,7 +303,13 @@ export const VARIANT_NAMES: readonly string[] = Array.from(variants.keys());
  * Screens with content that wear no frame of the map: a bare content area.
  * Every content builder's name is a screen of the map, a variant or one of these.
  */
-export const UNFRAMED_SCREENS: readonly string[] = [];
+export const UNFRAMED_SCREENS: readonly string[] = [
+  // the first-year letter lessons, which draw their own header bar and menu row
+  ...['sorborno', 'kar', 'banjonborno'].flatMap((set) => [`mexo_1_${set}`, `mexo_1_${set}_inplace`]),
+  'mexo_1_sorborno_inplace_short',
+  'mexo_1_banjonborno_inplace_fade',
+  ...Array.from({ length: 11 }, (_, i) => `mexo_1_as1_${i + 1}`),
+];
 
 /** The frame record of any screen the app can show: the map's, or a variant's. */
 export function frameRecord(name: string): ScreenRecord | undefined {

@@ -49,6 +49,9 @@ export const ICONS: Record<string, (colour?: string) => string> = {
   up: (c = BLUE) => disc(c, arrowUp(WHITE)),
   sound: (c = GREEN) => disc(c, speaker(WHITE)),
   pause: (c = ORANGE) => disc(c, pauseBars(WHITE)),
+  /** Pause bars in a turning arrow: reads as pause, and as start again where a lesson ends on it. */
+  'pause-again': (c = ORANGE) =>
+    disc(c, `<g transform="translate(50 50) scale(.62) translate(-50 -50)">${pauseBars(WHITE)}</g><path d="M78 38 A31 31 0 1 0 80 58" ${stroke(6)}/><path d="M70 28 L84 30 L80 44 Z" fill="${WHITE}" stroke="${WHITE}" stroke-width="3" stroke-linejoin="round"/>`),
   again: (c = GREEN) => disc(c, reload(WHITE)),
   'arrow-left': (c = BLUE) => arrowLeft(c),
   'arrow-right': (c = BLUE) => arrowRight(c),

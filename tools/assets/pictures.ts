@@ -103,16 +103,18 @@ export function draw(use: PictureUse, r: Recipe): Drawn {
   const w = use.width ?? r.width;
   const h = use.height ?? r.height;
   const card = r.card ? `background:${r.card};border-radius:12px;` : '';
+  // a text of several lines (written with \n) keeps its lines, centred
+  const lines = text.includes('\n') ? 'white-space:pre-line;text-align:center' : 'white-space:nowrap';
   if (w && h) {
     const body = `<div id="box"><span id="t">${esc(text)}</span></div>`;
     const css = `#box{width:${w}px;height:${h}px;display:flex;align-items:center;justify-content:center;background:${bg};${card}}
-#t{font-family:korobi;font-weight:${weight};color:${colour};white-space:nowrap;line-height:1.25;font-size:${r.fontSize ?? Math.round(h * 0.62)}px}`;
+#t{font-family:korobi;font-weight:${weight};color:${colour};${lines};line-height:1.25;font-size:${r.fontSize ?? Math.round(h * 0.62)}px}`;
     return { html: page(body, css), width: w, height: h, fitToText: false };
   }
   const size = r.fontSize ?? 72;
   const body = `<span id="t">${esc(text)}</span>`;
-  const css = `body{display:inline-block}#t{display:inline-block;font-family:korobi;font-weight:${weight};color:${colour};background:${bg};${card}white-space:nowrap;line-height:1.3;padding:${Math.round(size * 0.08)}px ${Math.round(size * 0.12)}px;font-size:${size}px}`;
-  return { html: page(body, css), width: 2000, height: Math.round(size * 2.5), fitToText: true };
+  const css = `body{display:inline-block}#t{display:inline-block;font-family:korobi;font-weight:${weight};color:${colour};background:${bg};${card}${lines};line-height:1.3;padding:${Math.round(size * 0.08)}px ${Math.round(size * 0.12)}px;font-size:${size}px}`;
+  return { html: page(body, css), width: 2000, height: Math.round(size * (1.3 * text.split('\n').length + 1.2)), fitToText: true };
 }
 
 async function compress(png: string, out: string): Promise<void> {

@@ -21,6 +21,7 @@ export const PRONUNCIATION: Readonly<Record<string, string>> = {
   // inherent vowels the voice adds
   আমরা: 'আম্রা',
   একটু: 'এক্টু',
+  কমলা: 'কম্লা',
   কাটতে: 'কাট্তে',
   কালবৈশাখী: 'কাল্বৈশাখী',
   কাশফুল: 'কাশ্ফুল',
@@ -44,6 +45,7 @@ export const PRONUNCIATION: Readonly<Record<string, string>> = {
   বদলে: 'বদ্লে',
   বদলের: 'বদ্লের',
   বাকবাকুম: 'বাক্বাকুম',
+  ভেতরটা: 'ভেতর্টা',
   ভোরবেলা: 'ভোর্বেলা',
   মাঠঘাট: 'মাঠ্ঘাট',
   মাসকে: 'মাস্কে',
@@ -70,6 +72,7 @@ export const PRONUNCIATION: Readonly<Record<string, string>> = {
   জ্যৈষ্ঠ: 'জোইশ্ঠো',
   বাক্য: 'বাক্কো',
   বাক্যের: 'বাক্কের',
+  যুক্তবর্ণ: 'যুক্তোবর্নো',
   সূর্যমুখী: 'সুর্জোমুখী',
   সূর্যের: 'সুর্জের',
   পৌষ: 'পৌশ্',

@@ -117,7 +117,7 @@ async function main(): Promise<void> {
   writeLicences(drawn, clips);
   await writeSpoken(clips);
 
-  for (const [p, why] of Object.entries(sortedMisses)) report.push(`over budget: ${p}: ${why}`);
+  for (const [p, why] of Object.entries(sortedMisses)) report.push(`off its time: ${p}: ${why}`);
   console.log(
     `assets: font ${fontMade.length ? 'made' : 'kept'}, ${picJobs.length}/${pictures.length} pictures and ` +
       `${clipJobs.length}/${clips.length} clips made, ${removed} removed, in ${((Date.now() - t0) / 1000).toFixed(1)} s`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { givenText, slotsOf, speakable, tempoFor } from './speech';
+import { givenText, MAX_SPEEDUP, PIECE_GAP_MS, placePiece, speakable, speedupFor } from './speech';
 
 describe('speakable', () => {
   it('gives the voice the single য় only before a vowel sign, and ড় ঢ় always', () => {
@@ -30,17 +30,27 @@ describe('speakable', () => {
   });
 });
 
-describe('slots', () => {
-  it('gives each piece the time up to the next, and the last up to the budget', () => {
-    const pieces = [{ text: 'a', atMs: 0 }, { text: 'b', atMs: 1900 }, { text: 'c', atMs: 3000 }, { text: 'd', atMs: 4200 }];
-    expect(slotsOf({ pieces, budgetMs: 5500 })).toEqual([
-      { atMs: 0, lengthMs: 1900 }, { atMs: 1900, lengthMs: 1100 }, { atMs: 3000, lengthMs: 1200 }, { atMs: 4200, lengthMs: 1300 },
-    ]);
-    expect(slotsOf({ pieces: pieces.slice(0, 2) })[1].lengthMs).toBe(Infinity);
+describe('timed pieces', () => {
+  const pieces = [{ atMs: 0 }, { atMs: 1900 }, { atMs: 3000 }, { atMs: 4200 }];
+
+  it('start at their moments and may take the time up to the next, the last up to the end room', () => {
+    expect(placePiece(pieces, 0, 0, 5440)).toEqual({ atMs: 0, roomMs: 1900 - PIECE_GAP_MS });
+    expect(placePiece(pieces, 1, 1200, 5440)).toEqual({ atMs: 1900, roomMs: 1100 - PIECE_GAP_MS });
+    expect(placePiece(pieces, 3, 3900, 5440)).toEqual({ atMs: 4200, roomMs: 1240 });
+    expect(placePiece(pieces, 3, 3900, Infinity).roomMs).toBe(Infinity);
   });
 
-  it('speeds up only what is too long', () => {
-    expect(tempoFor(400, 480)).toBe(1);
-    expect(tempoFor(720, 480)).toBeCloseTo(1.5);
+  it('start late, just after the one before, when that one ran on past their moment', () => {
+    // piece 2 ran on to 3300: piece 3 starts after it and has less room
+    expect(placePiece(pieces, 2, 3300, Infinity)).toEqual({ atMs: 3300 + PIECE_GAP_MS, roomMs: 4200 - PIECE_GAP_MS - 3340 });
+    // running on past the next moment too leaves no room, never a negative one
+    expect(placePiece(pieces, 2, 4500, Infinity).roomMs).toBe(0);
+  });
+
+  it('are sped up only when too long, and never past the cap', () => {
+    expect(speedupFor(400, 480)).toBe(1);
+    expect(speedupFor(576, 480)).toBeCloseTo(1.2);
+    expect(speedupFor(960, 480)).toBe(MAX_SPEEDUP);
+    expect(MAX_SPEEDUP).toBeLessThanOrEqual(1.3);
   });
 });

@@ -17,10 +17,16 @@ const run = promisify(execFile);
 export const SPEED = 140;
 /** The sample rate espeak-ng writes and the clips keep. */
 const RATE = 22050;
-/** The fastest the voice is asked to speak when a piece or clip must fit its time. */
-export const MAX_SPEED = 280;
-/** The most sox then speeds the spoken piece up; past this it is cut. */
-export const MAX_TEMPO = 1.35;
+/**
+ * The most a piece or clip is sped up to fit its time. Past it a timed piece
+ * runs on into the next piece's time (which then starts that much later), and
+ * only a clip's own budget cuts.
+ */
+export const MAX_SPEEDUP = 1.3;
+/** The least pause between two timed pieces, ms. */
+export const PIECE_GAP_MS = 40;
+/** A piece that starts later than its moment by more than this is listed as a miss, ms: a name said up to a quarter second after its picture shows still reads as in step with it. */
+const LATE_MS = 250;
 /** mp3 frames add a little at either end; fitted clips leave this much room. */
 const MP3_SLACK_MS = 60;
 
@@ -59,26 +65,28 @@ export function givenText(clip: Pick<ClipUse, 'text' | 'pieces'>): string[] {
   return clip.pieces && clip.pieces.length > 0 ? clip.pieces.map((p) => speakable(p.text)) : [speakable(clip.text)];
 }
 
-export interface Slot {
+export interface Placed {
   /** Where the piece starts, ms from the clip's start. */
   atMs: number;
-  /** How long it may last, ms (Infinity for the last piece of a clip with no budget). */
-  lengthMs: number;
+  /** Room up to the next piece's moment (less the gap), or to the budget; Infinity for the last piece of a clip with no budget. */
+  roomMs: number;
 }
 
-/** The time each piece may take: up to the next piece, or to the clip's budget. */
-export function slotsOf(clip: Pick<ClipUse, 'pieces' | 'budgetMs'>): Slot[] {
-  const pieces = clip.pieces ?? [];
-  return pieces.map((p, i) => {
-    const end = i + 1 < pieces.length ? pieces[i + 1].atMs : (clip.budgetMs ?? Infinity);
-    return { atMs: p.atMs, lengthMs: Math.max(0, end - p.atMs) };
-  });
+/**
+ * Where piece `i` starts and how long it may take: at its own moment, or just
+ * after the piece before if that one ran on past it; up to the next piece's
+ * moment, or the clip's end room for the last piece.
+ */
+export function placePiece(pieces: readonly { atMs: number }[], i: number, prevEndMs: number, endRoomMs: number): Placed {
+  const atMs = i === 0 ? pieces[0].atMs : Math.max(pieces[i].atMs, prevEndMs + PIECE_GAP_MS);
+  const until = i + 1 < pieces.length ? pieces[i + 1].atMs - PIECE_GAP_MS : endRoomMs;
+  return { atMs, roomMs: Math.max(0, until - atMs) };
 }
 
-/** The tempo factor that makes `durMs` fit into `roomMs` (1 when it already fits). */
-export function tempoFor(durMs: number, roomMs: number): number {
+/** The speed-up that makes `durMs` fit into `roomMs`: 1 when it already fits, at most `cap`. */
+export function speedupFor(durMs: number, roomMs: number, cap = MAX_SPEEDUP): number {
   if (!(roomMs > 0) || durMs <= roomMs) return 1;
-  return durMs / roomMs;
+  return Math.min(cap, durMs / roomMs);
 }
 
 async function durationMs(wav: string): Promise<number> {
@@ -94,31 +102,31 @@ async function say(text: string, wav: string, speed = SPEED): Promise<void> {
 }
 
 /**
- * Makes `wav` (the voice saying `text`) fit `roomMs`: the voice speaks faster
- * (up to MAX_SPEED), then sox raises the tempo (up to MAX_TEMPO), and what is
- * still over is cut with a short fade. Returns the new length.
+ * Brings `wav` (the voice saying `text`) towards `roomMs`: the voice speaks
+ * faster, then sox raises the tempo, together never more than `cap`.
+ * Returns the new length, which may still be over.
  */
-async function fit(text: string, wav: string, roomMs: number): Promise<{ ms: number; cut: boolean; tempo: number }> {
+async function fit(text: string, wav: string, roomMs: number, cap = MAX_SPEEDUP): Promise<number> {
+  const natural = await durationMs(wav);
+  const want = speedupFor(natural, roomMs, cap);
+  if (want === 1) return natural;
+  await say(text, wav, SPEED * want);
   let ms = await durationMs(wav);
-  const need = tempoFor(ms, roomMs);
-  if (need > 1) {
-    await say(text, wav, Math.min(MAX_SPEED, SPEED * need * 1.08));
-    ms = await durationMs(wav);
-  }
-  const tempo = Math.min(MAX_TEMPO, tempoFor(ms, roomMs));
-  if (tempo > 1.001) {
+  const more = Math.min(want / (natural / ms), ms / roomMs);
+  if (more > 1.005) {
     const out = wav + '.t.wav';
-    await run('sox', ['-R', wav, out, 'tempo', '-s', tempo.toFixed(3)]);
+    await run('sox', ['-R', wav, out, 'tempo', '-s', more.toFixed(3)]);
     await run('mv', [out, wav]);
     ms = await durationMs(wav);
   }
-  if (ms > roomMs) {
-    const out = wav + '.c.wav';
-    await run('sox', ['-R', wav, out, 'trim', '0', (roomMs / 1000).toFixed(3), 'fade', 't', '0', '0', '0.03']);
-    await run('mv', [out, wav]);
-    return { ms: roomMs, cut: true, tempo };
-  }
-  return { ms, cut: false, tempo };
+  return ms;
+}
+
+/** Cuts `wav` to `ms` with a short fade. */
+async function cut(wav: string, ms: number): Promise<void> {
+  const out = wav + '.c.wav';
+  await run('sox', ['-R', wav, out, 'trim', '0', (Math.max(0, ms) / 1000).toFixed(3), 'fade', 't', '0', '0', '0.03']);
+  await run('mv', [out, wav]);
 }
 
 export interface ClipResult {
@@ -127,7 +135,7 @@ export interface ClipResult {
   ms: number;
   /** Loudness and true peak the mp3 measures. */
   loudness: Loudness;
-  /** Set when the clip or one of its pieces had to be cut to fit its time. */
+  /** Set when the clip or one of its pieces had to be cut, or a piece starts late. */
   miss?: string;
 }
 
@@ -139,31 +147,34 @@ export async function makeClip(clip: ClipUse, out: string): Promise<ClipResult> 
     const final = path.join(dir, 'final.wav');
     const room = clip.budgetMs === undefined ? Infinity : clip.budgetMs - MP3_SLACK_MS;
     if (clip.pieces && clip.pieces.length > 0) {
-      const slots = slotsOf(clip);
+      const pieces = clip.pieces;
       const parts: string[] = [];
-      let at = 0;
-      for (let i = 0; i < clip.pieces.length; i++) {
+      let end = 0;
+      for (let i = 0; i < pieces.length; i++) {
         const wav = path.join(dir, `p${i}.wav`);
-        await say(clip.pieces[i].text, wav);
-        const last = i + 1 === slots.length;
-        const pieceRoom = slots[i].lengthMs === Infinity ? Infinity : slots[i].lengthMs - (last ? MP3_SLACK_MS : 20);
-        const f = pieceRoom === Infinity ? { ms: await durationMs(wav), cut: false } : await fit(clip.pieces[i].text, wav, pieceRoom);
-        if (f.cut) misses.push(`piece ${i + 1} "${clip.pieces[i].text}" cut to ${Math.round(pieceRoom)} ms`);
-        const gap = slots[i].atMs - at;
-        if (gap > 0) {
+        await say(pieces[i].text, wav);
+        const { atMs, roomMs } = placePiece(pieces, i, end, room);
+        let ms = roomMs === Infinity ? await durationMs(wav) : await fit(pieces[i].text, wav, roomMs, clip.maxSpeedup);
+        if (i + 1 === pieces.length && atMs + ms > room) {
+          await cut(wav, room - atMs);
+          ms = await durationMs(wav);
+          misses.push(`piece ${i + 1} "${pieces[i].text}" cut to ${Math.round(room - atMs)} ms`);
+        }
+        if (atMs - pieces[i].atMs > LATE_MS) misses.push(`piece ${i + 1} "${pieces[i].text}" starts ${atMs - pieces[i].atMs} ms late`);
+        if (atMs > end) {
           const sil = path.join(dir, `s${i}.wav`);
-          await run('sox', ['-R', '-n', '-r', String(RATE), '-c', '1', '-b', '16', sil, 'trim', '0', (gap / 1000).toFixed(4)]);
+          await run('sox', ['-R', '-n', '-r', String(RATE), '-c', '1', '-b', '16', sil, 'trim', '0', ((atMs - end) / 1000).toFixed(4)]);
           parts.push(sil);
         }
         parts.push(wav);
-        at = slots[i].atMs + f.ms;
+        end = atMs + ms;
       }
       await run('sox', ['-R', ...parts, final]);
     } else {
       await say(clip.text, final);
-      if (room !== Infinity) {
-        const f = await fit(clip.text, final, room);
-        if (f.cut) misses.push(`cut to ${clip.budgetMs} ms`);
+      if (room !== Infinity && (await fit(clip.text, final, room)) > room) {
+        await cut(final, room);
+        misses.push(`cut to ${clip.budgetMs} ms`);
       }
     }
     const speechMs = await durationMs(final);

@@ -5,6 +5,13 @@ import { CONJUNCTS, clipPath, partTexts, picturePath, spokenPieces } from './tab
 // first part picture of each screen doubles as its thumbnail on the conjunct
 // menu, so it shows the conjunct. Screen 25 shares its third part with
 // screen 22; each path is listed once.
+/**
+ * Every part picture has one box, so that where the screen sizes the parts
+ * by width they all come out the same size, the conjunct as large as its
+ * letters; the widest conjunct fits the box at the common font size.
+ */
+export const PART_BOX = { width: 88, height: 88 } as const;
+
 function textPictures(): PictureUse[] {
   const seen = new Map<string, PictureUse>();
   for (const row of CONJUNCTS) {
@@ -13,7 +20,7 @@ function textPictures(): PictureUse[] {
     seen.set(picturePath(row.picture), { path: picturePath(row.picture), text: row.text, width: 150, height: 150 });
     row.parts.forEach((n, i) => {
       const path = picturePath(n);
-      if (!seen.has(path)) seen.set(path, { path, text: texts[i] });
+      if (!seen.has(path)) seen.set(path, { path, text: texts[i], width: PART_BOX.width, height: PART_BOX.height });
     });
   }
   return Array.from(seen.values());

@@ -92,8 +92,8 @@ describe('conjunct table', () => {
       expect(thumbnailPath(i + 1)).toBe(picturePath(row.parts[0]));
       expect(assets.pictures.find((p) => p.path === thumbnailPath(i + 1))?.text).toBe(row.text);
       const clip = assets.clips.find((c) => c.path === clipPath(row));
-      expect(clip?.pieces?.map((p) => p.atMs)).toEqual([1900, 3000, 4200, 5400]);
-      expect(clip?.text.endsWith(`${row.text}।`)).toBe(true);
+      expect(clip?.pieces?.map((p) => p.atMs)).toEqual([0, 1900, 3000, 4200, 5400]);
+      expect(clip?.pieces?.[4].text).toMatch(new RegExp(` আর .+ মিলে হয় ${row.text}।$`));
     });
     expect(assets.pictures.find((p) => p.path === 'images/tow-89.png')?.text).toBe('দ');
   });

@@ -85,6 +85,9 @@ export const ZOOM_AT = [TIMELINE.showParts + TIMELINE.zoom1AfterShow, TIMELINE.z
 /** Milliseconds from the tap at which the clip names the three parts (as each zooms), and then the whole. */
 export const SPOKEN_AT = [...ZOOM_AT, TIMELINE.whole] as const;
 
+/** What the clip says at the tap, before the first part zooms. */
+export const LEAD_IN = 'এটি একটি যুক্তবর্ণ।';
+
 const two = (n: number): string => String(n).padStart(2, '0');
 
 export const screenName = (n: number): string => `2-jukto-${n}`;
@@ -99,9 +102,9 @@ export function partTexts(row: ConjunctRow): [string, string, string] {
   return [row.text, row.letters[0], row.letters[1]];
 }
 
-/** The clip's spoken pieces, each at the moment its part zooms, then the sum. */
+/** The clip's spoken pieces: the lead-in at the tap, each part as it zooms, then how the two letters make the conjunct. */
 export function spokenPieces(row: ConjunctRow): { text: string; atMs: number }[] {
   const [a, b] = row.letters.map((l) => LETTER_NAMES[l] ?? l);
-  const texts = [`${row.text}।`, `${a}।`, `${b}।`, `${a} আর ${b} মিলে ${row.text}।`];
-  return texts.map((text, i) => ({ text, atMs: SPOKEN_AT[i] }));
+  const texts = [`${row.text}।`, `${a}।`, `${b}।`, `${a} আর ${b} মিলে হয় ${row.text}।`];
+  return [{ text: LEAD_IN, atMs: 0 }, ...texts.map((text, i) => ({ text, atMs: SPOKEN_AT[i] }))];
 }

@@ -2,7 +2,7 @@
 // slide's caption, taken from the lesson tables so that the two always agree.
 
 import type { AssetUses, ClipUse, PictureUse } from '../../assetTypes';
-import { spokenText } from './captions';
+import { spokenPieces, spokenText } from './captions';
 import { birds_1, flower_1, fruits_1, ritu_1 } from './tables';
 
 const icon = (path: string, subject: string): PictureUse => ({ path, subject: `icon: ${subject}`, width: 60, height: 60 });
@@ -83,6 +83,17 @@ const pictures: PictureUse[] = Array.from(new Set(picturePaths)).map((path) => (
   width: 400,
 }));
 
-const clips: ClipUse[] = lessonRows.flatMap((lesson) => lesson.slides.map((slide) => ({ path: slide.clip, text: spokenText(slide) })));
+/**
+ * Swaps come every 550 ms on some slides, quicker than the voice names a
+ * long flower name; such a name may be said this much faster to keep up.
+ */
+const SWAP_SPEEDUP = 1.5;
+
+const clips: ClipUse[] = lessonRows.flatMap((lesson) =>
+  lesson.slides.map((slide) => {
+    const pieces = spokenPieces(slide);
+    return { path: slide.clip, text: spokenText(slide), ...(pieces ? { pieces, maxSpeedup: SWAP_SPEEDUP } : {}) };
+  }),
+);
 
 export const assets: AssetUses = { clips, pictures: [...icons, ...pictures] };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lessons, type LessonName } from './tables';
-import { bodyWords, stepCount, wordCount } from './captions';
+import { bodyWords, spokenPieces, spokenText, stepCount, wordCount } from './captions';
 import { assets, fileOf, subjects } from './assets';
 
 const counts: Record<LessonName, number[]> = {
@@ -84,5 +84,27 @@ describe('narrated lesson assets', () => {
   it('names files with blanks, written %20 in the screen', () => {
     expect(lessons.fruits_1.slides[3].picture).toBe('images/fruits/rose%20apple.png');
     expect(assets.pictures.map((p) => p.path)).toContain('images/fruits/rose apple.png');
+  });
+
+  it('names each swapped-in picture in the clip piece that starts as it shows', () => {
+    for (const lesson of [lessons.flower_1, lessons.fruits_1]) {
+      for (const slide of lesson.slides) {
+        const pieces = spokenPieces(slide);
+        const named = (slide.swaps ?? []).filter((w) => w.word !== undefined);
+        if (!pieces) {
+          expect(named).toEqual([]);
+          continue;
+        }
+        // the pieces say the caption, whole and in order
+        expect(pieces.map((p) => p.text).join(' ')).toBe(spokenText(slide));
+        named.forEach((swap, i) => {
+          const piece = pieces[i + 1];
+          expect(piece.atMs).toBe(swap.at);
+          const name = swap.alt.split(' ')[0];
+          expect(piece.text.split(' ').slice(0, 3).join(' '), `${swap.picture} at ${swap.at}`).toContain(name);
+        });
+      }
+    }
+    expect(spokenPieces(lessons.fruits_1.slides[0])?.map((p) => p.atMs)).toHaveLength(17);
   });
 });

@@ -6,6 +6,8 @@ export interface Swap {
   at: number;
   picture: string;
   alt: string;
+  /** The caption word (from 1, after the title) that the clip says as this picture shows. */
+  word?: number;
 }
 
 export interface SlideRow {

@@ -17,7 +17,7 @@ export const GAP_PICTURE = 'img/biram_sign/blank.png';
 
 /** The passage in reading order: words, and the signs by number. */
 export const PASSAGE: readonly (string | SignNumber)[] = [
-  'তুমি', 'কোথায়', 'যাচ্ছ', 1,
+  'তুমি', 'কোথায়', 'যাবে', 1,
   'আমি', 'আজ', 'মায়ের', 'সাথে', 'গ্রামের', 'হাটে', 'যাব', 2,
   'সেখানে', 'অনেক', 'লোক', 'কেনাবেচা', 'করে', 2,
   'মা', 'কিনবেন', 'চাল', 3, 'ডাল', 'আর', 'তেল', 2,

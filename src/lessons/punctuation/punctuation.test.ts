@@ -59,7 +59,7 @@ describe('punctuation passage', () => {
     const box = document.createElement('div');
     fillPassage(box, 'signs');
     const text = (box.textContent ?? '').replace(/\u00A0/g, ' ').trim();
-    expect(text).toBe('তুমি কোথায় যাচ্ছ? আমি আজ মায়ের সাথে গ্রামের হাটে যাব। সেখানে অনেক লোক কেনাবেচা করে। মা কিনবেন চাল, ডাল আর তেল। আমি কিনব লাল বেলুন।');
+    expect(text).toBe('তুমি কোথায় যাবে? আমি আজ মায়ের সাথে গ্রামের হাটে যাব। সেখানে অনেক লোক কেনাবেচা করে। মা কিনবেন চাল, ডাল আর তেল। আমি কিনব লাল বেলুন।');
   });
 
   it('the passage clip speaks each word at its lighting slot', () => {

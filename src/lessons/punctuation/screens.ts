@@ -89,7 +89,7 @@ function ruleScreen(rule: RuleScreen, links: (scope: Scope, block: HTMLElement) 
 /** A sign-rule screen: the picture swaps, and later the back link fades in. */
 function signScreen(rule: RuleScreen): ContentBuilder {
   return ruleScreen(rule, (scope, block) => {
-    const back = link(rule.back ?? 'biram_2_sign', PIC.previous, 'ফিরে যাই');
+    const back = link(rule.back ?? 'biram_2_sign', PIC.previous, 'ফিরে যাও');
     hide(back);
     block.appendChild(back);
     scope.onReady(() =>

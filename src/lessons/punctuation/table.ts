@@ -60,7 +60,8 @@ export interface RuleScreen {
 export const RULE_PICTURE: RuleScreen = {
   clip: 'sound/biram_voice/rule/05.mp3',
   says: 'পড়ার সময় বিরামচিহ্ন দেখে থামতে হয়। বাক্য শেষে বসে দাঁড়ি, একটু থামতে কমা, আর কিছু জানতে চাইলে প্রশ্নবোধক চিহ্ন।',
-  first: { path: PIC.rules, text: 'দাঁড়ি ( । )   কমা ( , )   প্রশ্নবোধক চিহ্ন ( ? )' },
+  // three lines, so the legend stays large enough to read where the picture is shown narrow
+  first: { path: PIC.rules, text: 'দাঁড়ি ( । )\nকমা ( , )\nপ্রশ্নবোধক চিহ্ন ( ? )' },
   alt: 'বিরামচিহ্ন',
 };
 

@@ -108,7 +108,7 @@ export const RECIPES: Record<string, Recipe> = {
     { icon: 'rooster', x: 0.28, y: 0.5, size: 0.56 }, { shape: S.hen, x: 0.66, y: 0.54, size: 0.5, flip: true },
     { icon: 'baby-chick', x: 0.5, y: 0.82, size: 0.2 }, { icon: 'baby-chick', x: 0.86, y: 0.84, size: 0.18, flip: true },
   ], 'sand', 'a whole hen of our own beside the set\'s rooster: the set\'s hen is a head only'),
-  'images/birds/sialkukur.png': L([{ shape: S.bank, x: 0.5, y: 0.36, size: 1.34 }, { icon: 'dog', x: 0.28, y: 0.6, size: 0.56 }, { shape: S.fox, x: 0.72, y: 0.6, size: 0.56, flip: true }], 'meadow',
+  'images/birds/sialkukur.png': L([{ shape: S.bank, x: 0.5, y: 0.36, size: 1.34 }, { icon: 'dog', x: 0.28, y: 0.6, size: 0.56 }, { shape: S.fox, x: 0.72, y: 0.58, size: 0.62 }], 'meadow',
     'a whole fox of our own beside the set\'s dog, both on the ground: the set\'s fox is a head only'),
   'images/birds/has.png': L([
     { shape: S.waves, x: 0.5, y: 0.5, size: 1.34 }, { icon: 'duck', x: 0.34, y: 0.6, size: 0.46 }, { icon: 'duck', x: 0.72, y: 0.66, size: 0.36, flip: true },
@@ -170,8 +170,12 @@ export const RECIPES: Record<string, Recipe> = {
     'pomegranate drawn as a red fruit with a crown beside a cut half of red seeds; the set has none'),
   'images/fruits/pomelo.png': L([{ shape: S.leaf(64, 18, -20, 36) + S.fruit({ cy: 70, rx: 48, ry: 44, fill: '#cddc39', edge: '#8a9a1a' }) + `<circle cx="100" cy="98" r="22" fill="#f8bbd0" stroke="#cddc39" stroke-width="5"/>` + Array.from({ length: 8 }, (_, i) => `<path d="M100 98 L${(100 + Math.cos(i * 0.785) * 18).toFixed(1)} ${(98 + Math.sin(i * 0.785) * 18).toFixed(1)}" stroke="#fff" stroke-width="1.5"/>`).join(''), size: 0.86 }], 'leaf',
     'pomelo drawn as a big pale green fruit beside a cut half with pink segments; the set has none'),
-  'images/fruits/rose apple.png': L([{ shape: S.leaf(64, 20, -160, 40) + S.leaf(64, 20, -20, 40) + [[44, 64, '#f48fb1'], [84, 60, '#fce4ec'], [64, 94, '#f06292']].map(([x, y, c]) => `<path d="M${x} ${Number(y) - 24} C${Number(x) + 22} ${Number(y) - 22} ${Number(x) + 22} ${Number(y) + 22} ${x} ${Number(y) + 22} C${Number(x) - 22} ${Number(y) + 22} ${Number(x) - 22} ${Number(y) - 22} ${x} ${Number(y) - 24} Z" fill="${c}" stroke="#c2185b" stroke-width="2"/>`).join(''), size: 0.9 }], 'rose',
-    'rose apples drawn as bell-shaped pink and white fruits; the set has none'),
+  'images/fruits/rose apple.png': L([{ shape: S.leaf(64, 20, -160, 40) + S.leaf(64, 20, -20, 40) + [[42, 62, '#f48fb1'], [86, 58, '#fce4ec'], [64, 96, '#f06292']].map(([x, y, c]) => {
+    const cx = Number(x);
+    const cy = Number(y);
+    return `<path d="M${cx} ${cy - 16} C${cx + 8} ${cy - 16} ${cx + 10} ${cy - 6} ${cx + 14} ${cy + 6} C${cx + 18} ${cy + 16} ${cx + 22} ${cy + 18} ${cx + 18} ${cy + 22} Q${cx} ${cy + 16} ${cx - 18} ${cy + 22} C${cx - 22} ${cy + 18} ${cx - 18} ${cy + 16} ${cx - 14} ${cy + 6} C${cx - 10} ${cy - 6} ${cx - 8} ${cy - 16} ${cx} ${cy - 16} Z" fill="${c}" stroke="#c2185b" stroke-width="2"/><path d="M${cx} ${cy - 16} V${cy - 22}" stroke="#6d4a2a" stroke-width="2.5"/>`;
+  }).join(''), size: 0.9 }], 'rose',
+    'rose apples drawn as small bell-shaped pink and white fruits; the set has none'),
   'images/fruits/sugar palm.png': L([{ icon: 'palm-tree', x: 0.24, y: 0.46, size: 0.7 }, { shape: [[40, 64], [72, 60], [56, 92], [88, 90]].map(([x, y]) => S.fruit({ cx: x, cy: y, rx: 18, ry: 18, fill: '#2b2230', edge: '#120c14' }) + `<path d="M${x - 8} ${y - 16} q8 -6 16 0" fill="#6b8e23"/>`).join(''), x: 0.66, y: 0.56, size: 0.6 }], 'sand',
     'sugar palm fruits drawn as round dark fruits with green caps beside the set\'s palm'),
   'images/fruits/orange.png': L([{ icon: 'tangerine', size: 0.8 }], 'sunny'),

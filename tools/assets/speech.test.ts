@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { SPOKEN_FILE } from './spoken';
+import { gather } from './uses';
 import { givenText, MAX_SPEEDUP, PIECE_GAP_MS, placePiece, speakable, speedupFor } from './speech';
 
 describe('speakable', () => {
@@ -27,6 +30,18 @@ describe('speakable', () => {
   it('gives the voice each piece of a timed clip, or the whole text', () => {
     expect(givenText({ text: 'শাপলা ফুল', pieces: [{ text: 'শাপলা', atMs: 0 }, { text: 'ফুল', atMs: 900 }] })).toEqual(['শাপ্লা', 'ফুল']);
     expect(givenText({ text: 'শাপলা ফুল' })).toEqual(['শাপ্লা ফুল']);
+  });
+});
+
+describe('the committed record of what the voice was given', () => {
+  it('has every clip, each with what the tables now give the voice', () => {
+    const record = JSON.parse(readFileSync(SPOKEN_FILE, 'utf8')) as Record<string, string[]>;
+    const clips = gather().clips;
+    expect(Object.keys(record).sort()).toEqual(clips.map((c) => c.path).sort());
+    for (const c of clips) {
+      const said = record[c.path].map((line) => line.replace(/^\d+ ms: /, '').replace(/ \/[^/]*\/$/, ''));
+      expect(said, c.path).toEqual(givenText(c));
+    }
   });
 });
 

@@ -52,9 +52,10 @@ describe('asset tree', () => {
     expect(filesUnder(ASSETS).filter((rel) => !known.has(rel))).toEqual([]);
   });
 
-  it('ships the font the stylesheet names, in both formats', () => {
+  it('ships the font the stylesheet names, in every format', () => {
     expect(formatOf(head('fonts/KorobiLipi.woff')).length).toBeGreaterThan(0);
     expect(head('fonts/KorobiLipi.woff').subarray(0, 4).toString('latin1')).toBe('wOFF');
+    expect(head('fonts/KorobiLipi.woff2').subarray(0, 4).toString('latin1')).toBe('wOF2');
     for (const ttf of ['fonts/KorobiLipi.ttf', 'game/fonts/KorobiLipi.ttf']) {
       expect(head(ttf).readUInt32BE(0)).toBe(0x00010000);
       expect(statSync(path.join(ASSETS, ttf)).size).toBeGreaterThan(50_000);

@@ -4,6 +4,7 @@
 // The stack is installed under .tmp/ for the bench alone; it never ships.
 //   BENCH_RUNS=9    page loads per page (medians are printed)
 //   BENCH_PASSES=3  passes over every screen for the switch times
+//   BENCH_APP=dir   measure an app built before into dir (else it builds one)
 
 import { execSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
@@ -18,7 +19,7 @@ import { serve } from './serve.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PASSES = Number(process.env.BENCH_PASSES ?? 3);
 const SLOWDOWN = 4;
-const APP = '.tmp/bench/app';
+const APP = process.env.BENCH_APP ?? '.tmp/bench/app';
 const STACK = '.tmp/bench/stack';
 const STACK_FILES = [
   'bootstrap/dist/css/bootstrap.min.css',
@@ -144,7 +145,7 @@ const median = (xs: number[]): number => {
 const ms = (x: number): string => `${x.toFixed(1)} ms`.padStart(10);
 
 async function main(): Promise<void> {
-  execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, KIRALI_DIST: APP } });
+  if (!process.env.BENCH_APP) execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, KIRALI_DIST: APP } });
   prepareStack();
   const names = await screenNames();
   const order = [...names.filter((n) => n !== 'index'), 'index'];

@@ -14,6 +14,8 @@ export function el<K extends keyof HTMLElementTagNameMap>(
 
 export function picture(src: string, alt: string, className?: string): HTMLImageElement {
   const img = el('img', className);
+  // Decoded off the frame: a screen paints without waiting for its pictures.
+  img.decoding = 'async';
   img.src = src;
   img.alt = alt;
   return img;

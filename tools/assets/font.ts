@@ -1,6 +1,7 @@
 // The shipped Bengali font: Noto Sans Bengali (OFL 1.1), cut down to the
 // Bengali block, Latin basics and punctuation, hinting dropped (phones and
-// browsers render it unhinted anyway), as TTF and WOFF. All layout features
+// browsers render it unhinted anyway), as TTF, WOFF and WOFF2 (the smallest,
+// which the page preloads). All layout features
 // are kept, so conjuncts, reph, vowel signs and nukta shape as before.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +22,7 @@ export function fontCharacters(): string {
 
 const NOTICE =
   'Copyright 2010-2020 Google Inc. and Google LLC (Noto Sans Bengali), with no Reserved Font Name.\n' +
-  'The font files KorobiLipi.ttf and KorobiLipi.woff beside this file are a subset of\n' +
+  'The font files KorobiLipi.ttf, KorobiLipi.woff and KorobiLipi.woff2 beside this file are a subset of\n' +
   'Noto Sans Bengali Regular, made by the app\'s asset generator.\n\n' +
   'This Font Software is licensed under the SIL Open Font License, Version 1.1.\n\n';
 
@@ -32,22 +33,23 @@ function write(rel: string, data: Buffer | string): void {
 }
 
 export async function buildFont(m: Manifest, force: boolean): Promise<string[]> {
-  const all0 = [...FONT_FILES.ttf, ...FONT_FILES.woff, ...FONT_FILES.licence];
+  const all = [...FONT_FILES.ttf, ...FONT_FILES.woff, ...FONT_FILES.woff2, ...FONT_FILES.licence];
   if (!existsSync(FONT_SOURCE)) {
     // without the source the committed font stays as it is
-    if (!force && all0.every((rel) => m[rel] && existsSync(path.join(ASSETS, rel)))) return [];
+    if (!force && all.every((rel) => m[rel] && existsSync(path.join(ASSETS, rel)))) return [];
     throw new Error(`The font source ${FONT_SOURCE} is missing: apt-get install fonts-noto-core, or set KIRALI_FONT_SOURCE`);
   }
   const src = readFileSync(FONT_SOURCE);
   const licence = NOTICE + readFileSync(path.join(TOOL_DIR, 'ofl-1.1.txt'), 'utf8');
-  const hash = hashOf('font-v1', src, RANGES, licence);
-  const all = [...FONT_FILES.ttf, ...FONT_FILES.woff, ...FONT_FILES.licence];
+  const hash = hashOf('font-v2', src, RANGES, licence);
   if (!force && all.every((rel) => upToDate(m, rel, hash))) return [];
   const text = fontCharacters();
   const ttf = await subsetFont(src, text, { targetFormat: 'truetype', noHinting: true });
   const woff = await subsetFont(src, text, { targetFormat: 'woff', noHinting: true });
+  const woff2 = await subsetFont(src, text, { targetFormat: 'woff2', noHinting: true });
   for (const rel of FONT_FILES.ttf) write(rel, ttf);
   for (const rel of FONT_FILES.woff) write(rel, woff);
+  for (const rel of FONT_FILES.woff2) write(rel, woff2);
   for (const rel of FONT_FILES.licence) write(rel, licence);
   for (const rel of all) m[rel] = hash;
   return all;

@@ -29,7 +29,7 @@ export function writeLicences(pictures: { use: PictureUse; recipe: Recipe }[], c
     '',
     '## Font: Noto Sans Bengali',
     '',
-    '- Files: `fonts/KorobiLipi.ttf`, `fonts/KorobiLipi.woff`, `game/fonts/KorobiLipi.ttf` (family `korobi`).',
+    '- Files: `fonts/KorobiLipi.ttf`, `fonts/KorobiLipi.woff`, `fonts/KorobiLipi.woff2`, `game/fonts/KorobiLipi.ttf` (family `korobi`).',
     '- Source: Noto Sans Bengali Regular, Copyright 2010-2020 Google Inc. and Google LLC, as packed by Debian (`fonts-noto-core`).',
     '- Licence: SIL Open Font License 1.1, full text in `fonts/OFL.txt` and `game/fonts/OFL.txt`. The font has no Reserved Font Name.',
     '- Made: a subset (Bengali block, Latin basics, punctuation) with hinting dropped; all layout features kept.',

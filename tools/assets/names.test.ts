@@ -54,8 +54,9 @@ describe('asset tree', () => {
     expect(filesUnder(ASSETS).filter((rel) => !known.has(rel))).toEqual([]);
   });
 
-  it('ships the font the stylesheet names, in both formats', () => {
+  it('ships the font the stylesheet names, in every format', () => {
     expect(formatOf(head('fonts/KorobiLipi.woff'))).toBe('woff');
+    expect(head('fonts/KorobiLipi.woff2').subarray(0, 4).toString('latin1')).toBe('wOF2');
     for (const ttf of ['fonts/KorobiLipi.ttf', 'game/fonts/KorobiLipi.ttf']) {
       expect(formatOf(head(ttf))).toBe('ttf');
       expect(statSync(path.join(ASSETS, ttf)).size).toBeGreaterThan(50_000);

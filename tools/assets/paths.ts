@@ -11,6 +11,7 @@ export const MANIFEST = path.join(TOOL_DIR, 'manifest.json');
 export const UNLISTED = [
   'fonts/KorobiLipi.ttf',
   'fonts/KorobiLipi.woff',
+  'fonts/KorobiLipi.woff2',
   'fonts/OFL.txt',
   'game/fonts/KorobiLipi.ttf',
   'game/fonts/OFL.txt',
@@ -21,6 +22,7 @@ export const UNLISTED = [
 export const FONT_FILES = {
   ttf: ['fonts/KorobiLipi.ttf', 'game/fonts/KorobiLipi.ttf'],
   woff: ['fonts/KorobiLipi.woff'],
+  woff2: ['fonts/KorobiLipi.woff2'],
   licence: ['fonts/OFL.txt', 'game/fonts/OFL.txt'],
 };
 

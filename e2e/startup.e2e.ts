@@ -1,0 +1,85 @@
+// Start-up of the home screen: the font comes first, once, as WOFF2 from the
+// page's preload, over http and from disk, and the screen paints while its
+// pictures are still on their way.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { pathToFileURL } from 'node:url';
+import { resolve } from 'node:path';
+import { baseUrl, launch } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Watched {
+  page: Page;
+  requests: string[];
+  /** Console errors and warnings (an unused or refused preload shows here) and failed requests. */
+  complaints: string[];
+}
+
+async function watch(): Promise<Watched> {
+  const page = await (await browser.newContext()).newPage();
+  const requests: string[] = [];
+  const complaints: string[] = [];
+  page.on('request', (r) => requests.push(r.url()));
+  page.on('requestfailed', (r) => complaints.push(`failed: ${r.url()}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') complaints.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => complaints.push(`pageerror: ${e.message}`));
+  return { page, requests, complaints };
+}
+
+const fontLoaded = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'korobi' && f.status === 'loaded');
+  });
+
+describe('start-up', () => {
+  it('fetches the font once, as WOFF2, before any picture, with no complaint', async () => {
+    const { page, requests, complaints } = await watch();
+    await page.goto(new URL('index.html', baseUrl()).href, { waitUntil: 'load' });
+    await page.waitForSelector('#app .screen[data-screen-name="index"]');
+    expect(await fontLoaded(page)).toBe(true);
+    const paths = requests.map((u) => new URL(u).pathname);
+    expect(paths.filter((p) => p.includes('/fonts/'))).toEqual(['/fonts/KorobiLipi.woff2']);
+    const firstPicture = paths.findIndex((p) => /\.(png|jpg)$/.test(p));
+    expect(firstPicture).toBeGreaterThan(paths.indexOf('/fonts/KorobiLipi.woff2'));
+    await page.waitForTimeout(100); // an unused preload is reported just after load
+    expect(complaints).toEqual([]);
+    await page.context().close();
+  });
+
+  it('loads the font from disk (file://) too, with no complaint', async () => {
+    const { page, complaints } = await watch();
+    await page.goto(pathToFileURL(resolve(process.env.KIRALI_DIST ?? 'dist', 'index.html')).href, { waitUntil: 'load' });
+    await page.waitForSelector('#app .screen[data-screen-name="index"]');
+    expect(await fontLoaded(page)).toBe(true);
+    await page.waitForTimeout(100);
+    expect(complaints).toEqual([]);
+    await page.context().close();
+  });
+
+  it('paints the home screen while its pictures are held back', async () => {
+    const { page } = await watch();
+    let release = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    await page.route(/\.(png|jpg)$/, async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto(new URL('index.html', baseUrl()).href, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    expect(await page.locator('#app .index_head').textContent()).toBe('কিরালি');
+    expect(await page.evaluate(() => [...document.images].filter((i) => i.complete).length)).toBe(0);
+    release();
+    await page.context().close();
+  });
+});

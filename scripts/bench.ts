@@ -1,0 +1,182 @@
+// npm run bench: how fast the built app starts and switches screens on a slow
+// phone (the CPU slowed four times), next to a bare page that loads only the
+// conventional jQuery/jQuery UI/Bootstrap stack, in one chromium run.
+// The stack is installed under .tmp/ for the bench alone; it never ships.
+//   BENCH_RUNS=9    page loads per page (medians are printed)
+//   BENCH_PASSES=3  passes over every screen for the switch times
+//   BENCH_APP=dir   measure an app built before into dir (else it builds one)
+
+import { execSync } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Browser, Page } from 'playwright-core';
+import { createServer } from 'vite';
+import { launch } from '../e2e/browser';
+// @ts-expect-error plain JavaScript module shared with npm start
+import { serve } from './serve.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const PASSES = Number(process.env.BENCH_PASSES ?? 3);
+const SLOWDOWN = 4;
+const APP = process.env.BENCH_APP ?? '.tmp/bench/app';
+const STACK = '.tmp/bench/stack';
+const STACK_FILES = [
+  'bootstrap/dist/css/bootstrap.min.css',
+  'jquery/dist/jquery.min.js',
+  'jquery-ui/dist/jquery-ui.min.js',
+  'bootstrap/dist/js/bootstrap.min.js',
+  'jquery-ui-touch-punch/jquery.ui.touch-punch.min.js',
+];
+
+function prepareStack(): void {
+  if (!existsSync(`${STACK}/node_modules/jquery-ui-touch-punch`)) {
+    execSync(
+      `npm install --prefix ${STACK} --no-save --no-package-lock --no-audit --no-fund jquery@3 jquery-ui@1.14 bootstrap@3 jquery-ui-touch-punch`,
+      { stdio: 'inherit' },
+    );
+  }
+  const tags = STACK_FILES.map((f) =>
+    f.endsWith('.css') ? `<link rel="stylesheet" href="node_modules/${f}">` : `<script src="node_modules/${f}"></script>`,
+  );
+  writeFileSync(
+    `${STACK}/index.html`,
+    `<!doctype html><html lang="bn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>কিরালি</title><link rel="icon" href="data:,">${tags.join('')}</head>
+<body><div class="container"><h1>কিরালি</h1><p>মজায় মজায় বাংলা পড়তে শিখি</p><a class="btn btn-primary" href="#">দ্বিতীয় শ্রেণি</a></div></body></html>\n`,
+  );
+}
+
+/** Every screen name the app registers, read from its sources. */
+async function screenNames(): Promise<string[]> {
+  const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
+  try {
+    const { registerScreens } = await vite.ssrLoadModule('/src/shell/index.ts');
+    const names = new Set<string>();
+    registerScreens({ register: (n: string) => names.add(n), has: (n: string) => names.has(n) });
+    return [...names];
+  } finally {
+    await vite.close();
+  }
+}
+
+async function slowPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  return page;
+}
+
+/** First contentful paint and load event of one fresh page load, in ms. */
+async function loadOnce(browser: Browser, url: string): Promise<{ fcp: number; load: number }> {
+  const page = await slowPage(browser);
+  await page.goto(url, { waitUntil: 'load' });
+  const figures = await page.evaluate(
+    () =>
+      new Promise<{ fcp: number; load: number }>((done) => {
+        const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+        new PerformanceObserver((list, observer) => {
+          const fcp = list.getEntriesByName('first-contentful-paint')[0];
+          if (!fcp) return;
+          observer.disconnect();
+          done({ fcp: fcp.startTime, load: nav.loadEventStart });
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await page.context().close();
+  return figures;
+}
+
+/**
+ * One switch per screen, opened by its address hash. `work` is the main
+ * thread's time for it: from setting the hash until the app's hashchange
+ * handler has built the screen (ours runs after it), plus the rendering of
+ * the next frame (from its animation frame until a task posted there runs,
+ * after the paint). `wall` adds the waits for the display's frames: until the
+ * second animation frame, which can never be below one frame.
+ */
+async function switchTimes(browser: Browser, url: string, order: string[]): Promise<{ work: number[]; wall: number[] }> {
+  const page = await slowPage(browser);
+  await page.goto(url, { waitUntil: 'load' });
+  const work: number[] = [];
+  const wall: number[] = [];
+  for (const name of Array.from({ length: PASSES }, () => order).flat()) {
+    const r = await page.evaluate(
+      (n) =>
+        new Promise<{ work: number; wall: number }>((done) => {
+          const t0 = performance.now();
+          addEventListener(
+            'hashchange',
+            () => {
+              const built = performance.now() - t0;
+              requestAnimationFrame(() => {
+                const frame = performance.now();
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => {
+                  const painted = performance.now() - frame;
+                  requestAnimationFrame(() => done({ work: built + painted, wall: performance.now() - t0 }));
+                };
+                channel.port2.postMessage(0);
+              });
+            },
+            { once: true },
+          );
+          location.hash = n;
+        }),
+      name,
+    );
+    const shown = await page.evaluate(() => document.querySelector('#app .screen')?.getAttribute('data-screen-name'));
+    if (shown !== name) throw new Error(`screen ${name} did not open (showing ${shown})`);
+    work.push(r.work);
+    wall.push(r.wall);
+  }
+  await page.context().close();
+  return { work, wall };
+}
+
+const sorted = (xs: number[]): number[] => [...xs].sort((a, b) => a - b);
+const quantile = (xs: number[], q: number): number => sorted(xs)[Math.max(0, Math.ceil(q * xs.length) - 1)];
+const median = (xs: number[]): number => {
+  const s = sorted(xs);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x: number): string => `${x.toFixed(1)} ms`.padStart(10);
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_APP) execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, KIRALI_DIST: APP } });
+  prepareStack();
+  const names = await screenNames();
+  const order = [...names.filter((n) => n !== 'index'), 'index'];
+  const servers: Server[] = [await serve(APP, 0), await serve(STACK, 0)];
+  const [appUrl, stackUrl] = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/index.html`);
+  const browser = await launch();
+  try {
+    const app = { fcp: [] as number[], load: [] as number[] };
+    const stack = { fcp: [] as number[], load: [] as number[] };
+    for (let i = 0; i < RUNS; i++) {
+      for (const [into, url] of [[app, appUrl], [stack, stackUrl]] as const) {
+        const r = await loadOnce(browser, url);
+        into.fcp.push(r.fcp);
+        into.load.push(r.load);
+      }
+    }
+    const { work, wall } = await switchTimes(browser, appUrl, order);
+
+    const row = (label: string, a: number[], s: number[]) =>
+      console.log(`${label.padEnd(30)}${ms(median(a))}  ${ms(median(s))}  ${(median(a) / median(s)).toFixed(2).padStart(8)}x`);
+    console.log(`\nCPU slowed ${SLOWDOWN}x, medians of ${RUNS} loads      app       stack    app/stack`);
+    row('home first contentful paint', app.fcp, stack.fcp);
+    row('home load event', app.load, stack.load);
+    const worst = work.indexOf(Math.max(...work));
+    console.log(`screen switch, ${PASSES} passes over ${order.length} screens (one frame is 16.7 ms):`);
+    console.log(`  work  median ${ms(median(work))}, 95th percentile ${ms(quantile(work, 0.95))}, slowest ${order[worst % order.length]} ${ms(work[worst]).trim()}`);
+    console.log(`  wall  median ${ms(median(wall))}, 95th percentile ${ms(quantile(wall, 0.95))} (until the second frame)`);
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+  }
+}
+
+await main();

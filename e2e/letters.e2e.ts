@@ -90,8 +90,8 @@ describe('vowel lesson screen', () => {
     await context.close();
   });
 
-  it('with the mouse: a tile tap mid-run leaves nothing playing and nothing of the old run going on', async () => {
-    const { page, errors, context } = await openApp(browser, '', { clock: true, playSpy: true });
+  it('by touch: a tile tap mid-run leaves nothing playing and nothing of the old run going on', async () => {
+    const { page, errors, context } = await openApp(browser, '', { clock: true, playSpy: true, touch: true, width: 800, height: 1280 });
     await watchAudio(page);
     await page.evaluate(() => localStorage.setItem('svalue', '2'));
     await page.evaluate(() => {
@@ -99,11 +99,11 @@ describe('vowel lesson screen', () => {
     });
     await page.reload();
     await page.waitForSelector('#play_button');
-    await page.locator('#play_button').click();
+    await page.locator('#play_button').tap();
     await page.clock.runFor(3200);
     expect(await srcs(page)).toEqual(['sorborno/sound2_1.mp3', 'sorborno/sound2_2.mp3']);
     expect((await sounding(page)).length).toBeGreaterThan(0);
-    await page.locator('[id="6"]').click();
+    await page.locator('[id="6"]').tap();
     await page.clock.runFor(50);
     expect(await sounding(page)).toEqual([]);
     await page.clock.runFor(15_000);
@@ -229,7 +229,7 @@ describe('vowel-sign screen and the three sets', () => {
 });
 
 describe('every item', () => {
-  it('each of the 21 items plays its clips in order to its end swap, with every picture and clip in place', async () => {
+  it('with the mouse, each of the 21 items picked plays its clips in order to its end swap, with every picture and clip in place', async () => {
     const { page, errors, context } = await openApp(browser, 'mexo_1_sorborno', { clock: true, playSpy: true });
     await page.waitForSelector('#play_button');
     const screens = [
@@ -241,10 +241,14 @@ describe('every item', () => {
     const played: string[][] = [];
     for (const [name, key, count] of screens) {
       for (let n = 1; n <= count; n++) {
-        await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, String(n)]);
+        // Picked with the mouse: the arrows to the tile's page, then the tile.
+        if (n === 1) await gotoScreen(page, name);
+        await page.waitForSelector(`.screen[data-screen-name="${name}"] #play_button`, { state: 'attached' });
+        const page0 = () => page.evaluate(() => Array.from(document.querySelectorAll('.strip_page')).findIndex((p) => p.classList.contains('active')));
+        while ((await page0()) !== Math.floor((n - 1) / 6)) await page.locator('.strip_next').click();
+        await page.locator(`[id="${n}"]`).click();
+        await page.waitForFunction(([k, v]) => localStorage.getItem(k) === v, [key, String(n)]);
         await page.evaluate(() => (window as unknown as { __plays: unknown[] }).__plays.splice(0));
-        await gotoScreen(page, name);
-        await page.waitForSelector(`.screen[data-screen-name="${name}"] #play_button`);
         await page.locator('#play_button').click();
         await page.clock.runFor(12_500);
         if (!(await page.locator('#refresh_button').isVisible())) missing.push(`${name} ${n}: no replay`);

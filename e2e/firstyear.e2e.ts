@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, mouseDrag, openApp, touchDrag, type AppPage } from './harness';
+import { launch, mouseDrag, openApp, settled, touchDrag, type AppPage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,11 @@ afterAll(async () => {
 
 const GAMES = ['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1', 'game/mexo_1_drag_game_banjonborno_4'];
 
-const onScreen = (page: Page, name: string) => page.waitForSelector(`#app .screen[data-screen-name="${name}"]`);
+/** Waits for a screen, and for it to settle so that it takes the pupil's first touch. */
+async function onScreen(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(`#app .screen[data-screen-name="${name}"]`);
+  await settled(page);
+}
 /** A first-year screen outside the app: the fallback screen under that name's address. */
 async function onFallback(page: Page, name: string): Promise<void> {
   await onScreen(page, 'fallback');

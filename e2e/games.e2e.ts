@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, mouseDrag, openApp, type AppPage } from './harness';
+import { launch, mouseDrag, openApp, settled, type AppPage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -45,7 +45,11 @@ async function openStep(name: string, options: { width?: number; height?: number
   return app;
 }
 
-const onScreen = (page: Page, name: string) => page.waitForSelector(`#app .screen[data-screen-name="${name}"]`);
+/** Waits for a screen, and for it to settle so that it takes the pupil's first touch. */
+async function onScreen(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(`#app .screen[data-screen-name="${name}"]`);
+  await settled(page);
+}
 
 const boxShown = (page: Page) =>
   page.evaluate(() => ['light', 'light2'].filter((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'));
@@ -86,6 +90,7 @@ describe('the animal-call game', () => {
   it('a wrong drop by mouse opens the try-again box over a still screen; each of its links starts the step afresh', async () => {
     const { page, errors, context } = await openStep('birds_2', { width: 1280, height: 1100 });
     for (const index of [0, 1]) {
+      await settled(page);
       await mouseDrag(page, card(page, 1), slot(page, 1));
       await expect.poll(() => slot(page, 1).locator('img').getAttribute('src')).toBe('images/birds/item_1.png');
       await mouseDrag(page, card(page, 3), slot(page, 2));

@@ -196,3 +196,14 @@ export async function gotoScreen(page: Page, name: string): Promise<void> {
     a.click();
   }, name);
 }
+
+/**
+ * Waits until nothing on the page is settling: a screen, dialog or box that
+ * just appeared takes no pointer for a moment (on the browser's own clock,
+ * which the page clock does not move).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || !(a as CSSAnimation).animationName?.startsWith('kr-settle')),
+  );
+}

@@ -4,7 +4,7 @@
 // closes an About dialog without leaving the home screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { gotoScreen, launch, openApp, touchTap, type Point } from './harness';
+import { gotoScreen, launch, openApp, settled, touchTap, type Point } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,17 +36,18 @@ async function doubleTap(page: Page, at: Point): Promise<void> {
 
 async function settleTime(page: Page): Promise<void> {
   await wait(DELIBERATE_GAP_MS);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || !(a as CSSAnimation).animationName?.startsWith('kr-settle')));
+  await settled(page);
 }
 
 describe('a double tap counts once', () => {
   it.each([
-    // start screen, what the finger taps, where it must end
-    ['index', '.c2', 'class-two'],
-    ['class-two', 'a[data-screen="l2_jukto"]', 'l2_jukto'],
-    ['ritu_1', '.hb_back', 'shoro_ritu'],
-    ['birds_3', '.hb_back', 'birds'],
-  ])('on %s, %s opens %s and no further', async (start, selector, end) => {
+    // start screen, what the finger taps, where it must end, and what a later deliberate tap
+    // taps there (the same spot, or where the new screen has nothing at that spot, this)
+    ['index', '.c2', 'class-two', null],
+    ['class-two', 'a[data-screen="l2_jukto"]', 'l2_jukto', 'a[data-screen="2-jukto-9"]'],
+    ['ritu_1', '.hb_back', 'shoro_ritu', null],
+    ['birds_3', '.hb_back', 'birds', null],
+  ])('on %s, %s opens %s and no further', async (start, selector, end, then) => {
     const app = await openApp(browser, start === 'index' ? '' : start, PHONE);
     await app.page.waitForSelector(`#app .screen[data-screen-name="${start}"]`);
     await settleTime(app.page);
@@ -55,9 +56,9 @@ describe('a double tap counts once', () => {
     await app.page.waitForSelector(`#app .screen[data-screen-name="${end}"]`);
     await wait(DELIBERATE_GAP_MS);
     expect(await screenName(app.page)).toBe(end);
-    // The same spot tapped deliberately now acts on the new screen.
+    // A deliberate tap now acts on the new screen.
     const before = await app.page.evaluate(() => location.hash);
-    await touchTap(app.page, at);
+    await touchTap(app.page, then ? await pointOf(app.page, then) : at);
     await app.page.waitForFunction((h) => location.hash !== h, before);
     expect(app.errors).toEqual([]);
     await app.context.close();

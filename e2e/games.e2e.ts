@@ -108,6 +108,30 @@ describe('the animal-call game', () => {
   });
 });
 
+describe('a tap quiz', () => {
+  it('a wrong tap opens the try-again box; its picture and its replay icon each bring the same options back', async () => {
+    const { page, errors, context } = await openStep('birds_3', PHONE);
+    const options = () => page.locator('.quiz_option img').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
+    const before = await options();
+    for (const index of [0, 1]) {
+      await page.locator('#test_two').tap();
+      await expect.poll(() => boxShown(page)).toEqual(['light']);
+      expect(await page.locator('#divider1').textContent()).toBe('চলো আবার চেষ্টা করি');
+      await boxLink(page, 'light', index, true);
+      await expect.poll(() => boxShown(page)).toEqual([]);
+      expect(await options()).toEqual(before);
+    }
+    // the success box's own picture restarts the step, it does not move on
+    await page.locator('#test_four').tap();
+    await expect.poll(() => boxShown(page)).toEqual(['light2']);
+    await boxLink(page, 'light2', 0, true);
+    await expect.poll(() => boxShown(page)).toEqual([]);
+    expect(await page.evaluate(() => document.querySelector('.screen')?.getAttribute('data-screen-name'))).toBe('birds_3');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 type Step =
   | { screen: string; taps: string[] }
   | { screen: string; drags: [string, string][] };

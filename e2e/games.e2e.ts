@@ -108,6 +108,40 @@ describe('the animal-call game', () => {
   });
 });
 
+describe('sizes by window width', () => {
+  it.each([
+    [767, '18px', 'none', 'block'],
+    [768, '36px', 'none', 'block'],
+    [480, '18px', 'block', 'none'],
+    [481, '18px', 'none', 'block'],
+  ])('at %i px: box text %s; the narrow drag line %s and the bar line %s', async (width, text, top, bottom) => {
+    const { page, context } = await openStep('birds_3', { width, height: 700 });
+    expect(await page.locator('#divider1').evaluate((e) => getComputedStyle(e).fontSize)).toBe(text);
+    // the instruction bar of a switching screen, as the bar builder draws it, under the shipped styles
+    const shown = await page.evaluate(() => {
+      const bar = document.createElement('section');
+      bar.className = 'ins_bar ins_switch';
+      bar.innerHTML = '<p class="ins_line btm_d_mb">x</p>';
+      const line = document.createElement('p');
+      line.className = 'top_d_mb';
+      document.querySelector('main')?.prepend(bar, line);
+      return [getComputedStyle(line).display, getComputedStyle(bar.firstElementChild!).display];
+    });
+    expect(shown).toEqual([top, bottom]);
+    await context.close();
+  });
+
+  it('the box is half the window wide up to 670 px, its top at a tenth of the window, its left at a quarter', async () => {
+    for (const [width, boxWidth] of [[1000, 500], [1600, 670]]) {
+      const { page, context } = await openStep('fruits_3', { width, height: 800 });
+      await page.locator('#test_one').click();
+      const r = await page.locator('#light').boundingBox();
+      expect([r?.x, r?.y, r?.width]).toEqual([width / 4, 80, boxWidth]);
+      await context.close();
+    }
+  });
+});
+
 describe('a tap quiz', () => {
   it('a wrong tap opens the try-again box; its picture and its replay icon each bring the same options back', async () => {
     const { page, errors, context } = await openStep('birds_3', PHONE);

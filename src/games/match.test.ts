@@ -188,6 +188,22 @@ describe('completion', () => {
     expect(f.shown()).toBe('light2');
   });
 
+  it('a card still held when the box opens springs back home and is let go', () => {
+    const f = screen('wg_2-2', ['1', '2', '2'], ['1', '2']);
+    dropOn(f, 0, 0);
+    dropOn(f, 1, 1);
+    pointer('pointerdown', f.cards[2], 40, 240);
+    pointer('pointermove', f.cards[2], 300, 300);
+    expect(activeCard(f.scope)?.el).toBe(f.cards[2]);
+    vi.advanceTimersByTime(COMPLETION_SOUND_MS);
+    expect(f.shown()).toBe('light2');
+    expect(activeCard(f.scope)).toBeNull();
+    pointer('pointerup', f.cards[2], 350, 50);
+    vi.advanceTimersByTime(600);
+    expect(f.cards[2].getBoundingClientRect().top).toBe(200);
+    expect(f.game.count).toBe(2);
+  });
+
   it('leaving the screen during the wait shows no box', () => {
     const f = screen('wg_2', ['1', '2', '3'], ['1', '2', '3']);
     for (const i of [0, 1, 2]) dropOn(f, i, i);

@@ -1,0 +1,107 @@
+// The two month drag games. Game 1 (`drag_game_ritu_2`): the twelve months
+// in order with four blanks, and the four missing month cards. Game 2
+// (`drag_game_ritu_3`): all twelve month cards onto twelve numbered slots.
+
+import { el, picture } from '../platform/dom';
+import { bengaliNumber } from '../platform/digits';
+import type { Scope } from '../platform/scope';
+import { startMatchGame } from './match';
+import { lines, openStep } from './step';
+
+/** The months of the Bengali year in order (month 1 first), with the picture that names each. */
+export const MONTHS: readonly { name: string; picture: number }[] = [
+  { name: 'বৈশাখ', picture: 24 },
+  { name: 'জ্যৈষ্ঠ', picture: 23 },
+  { name: 'আষাঢ়', picture: 29 },
+  { name: 'শ্রাবণ', picture: 26 },
+  { name: 'ভাদ্র', picture: 31 },
+  { name: 'আশ্বিন', picture: 28 },
+  { name: 'কার্তিক', picture: 25 },
+  { name: 'অগ্রহায়ণ', picture: 30 },
+  { name: 'পৌষ', picture: 34 },
+  { name: 'মাঘ', picture: 32 },
+  { name: 'ফাল্গুন', picture: 33 },
+  { name: 'চৈত্র', picture: 27 },
+];
+
+export const scasson = (n: number) => `images/ritu/scasson-${n}.png`;
+export const monthPicture = (month: number) => scasson(MONTHS[month - 1].picture);
+export const BLANK_MONTH = scasson(48);
+export const UP_HINT = scasson(35);
+/** Slot k of game 2 shows its number. */
+export const slotPicture = (k: number) => scasson(35 + k);
+
+/** Game 1: the months whose places are blanks, in slot order. */
+export const BLANKS: readonly number[] = [2, 5, 9, 12];
+/** Game 1: the cards left to right, by slot number. */
+export const GAME1_CARDS: readonly number[] = [1, 4, 2, 3];
+export const GAME1_LINE = 'উপরের খালি ঘরগুলোতে নিচ থেকে সঠিক মাসটি টেনে বসাও।';
+export const GAME2_LINE = 'উপরে সঠিক মাসটি টেনে নিচের সঠিক ঘরে বসাও।';
+
+function monthCard(month: number, data: number): HTMLElement {
+  const card = el('div', 'ard sbd');
+  card.setAttribute('data', String(data));
+  card.appendChild(picture(monthPicture(month), MONTHS[month - 1].name));
+  return card;
+}
+
+function rows(panel: HTMLElement, items: HTMLElement[]): void {
+  for (const part of [items.slice(0, 6), items.slice(6)]) {
+    const row = el('div', 'month_row');
+    row.append(...part);
+    panel.appendChild(row);
+  }
+}
+
+function panel(id: 'test' | 'test2'): HTMLElement {
+  const p = el('div', 'month_panel');
+  p.id = id;
+  return p;
+}
+
+export function buildMonthGame1(scope: Scope, body: HTMLElement): void {
+  const box = openStep(scope, body);
+  const grid = panel('test');
+  rows(
+    grid,
+    MONTHS.map((m, i) => {
+      const slot = BLANKS.indexOf(i + 1);
+      if (slot < 0) return picture(monthPicture(i + 1), m.name, 'month_place');
+      const s = el('div', 's div_sbd month_place');
+      s.setAttribute('data', String(slot + 1));
+      s.appendChild(picture(BLANK_MONTH, 'খালি ঘর'));
+      return s;
+    }),
+  );
+  body.appendChild(grid);
+  lines(body, 'month_line', [GAME1_LINE]);
+  body.appendChild(picture(UP_HINT, 'উপরের দিকে দেখানো হাত', 'month_hint'));
+  const cards = panel('test2');
+  const row = el('div', 'month_row');
+  for (const n of GAME1_CARDS) row.appendChild(monthCard(BLANKS[n - 1], n));
+  cards.appendChild(row);
+  body.appendChild(cards);
+  startMatchGame(scope, box);
+}
+
+export function buildMonthGame2(scope: Scope, body: HTMLElement): void {
+  const box = openStep(scope, body);
+  const cards = panel('test2');
+  // the cards in the order of their pictures, each carrying its month's number
+  const order = MONTHS.map((m, i) => ({ month: i + 1, picture: m.picture })).sort((a, b) => a.picture - b.picture);
+  rows(cards, order.map((o) => monthCard(o.month, o.month)));
+  body.appendChild(cards);
+  lines(body, 'month_line', [GAME2_LINE]);
+  const slots = panel('test');
+  rows(
+    slots,
+    MONTHS.map((_, i) => {
+      const s = el('div', 's div_sbd month_place');
+      s.setAttribute('data', String(i + 1));
+      s.appendChild(picture(slotPicture(i + 1), `${bengaliNumber(i + 1)} নম্বর ঘর`));
+      return s;
+    }),
+  );
+  body.appendChild(slots);
+  startMatchGame(scope, box);
+}

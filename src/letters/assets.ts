@@ -5,8 +5,9 @@
 import type { AssetUses, PictureUse } from '../assetTypes';
 import { clipPath, PICTURES, type LetterSet } from './types';
 import { VOWELS } from './vowels';
+import { CONSONANTS } from './consonants/set';
 
-export const LETTER_SETS: readonly LetterSet[] = [VOWELS];
+export const LETTER_SETS: readonly LetterSet[] = [VOWELS, CONSONANTS];
 
 function setUses(set: LetterSet): AssetUses {
   const pictures: PictureUse[] = [];

@@ -3,7 +3,9 @@
 import type { ContentBuilder } from '../platform/host';
 import { letterLessonScreen } from './screen';
 import { VOWELS } from './vowels';
+import { consonantScreens } from './consonants';
 
 export const letterScreens: Record<string, ContentBuilder> = {
   mexo_1_sorborno: letterLessonScreen({ name: 'mexo_1_sorborno', set: VOWELS }),
+  ...consonantScreens,
 };

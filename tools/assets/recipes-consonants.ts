@@ -63,7 +63,7 @@ export const CONSONANT_RECIPES: Record<string, Recipe> = {
   'images/ban21_1.gif': L([{ icon: 'dove', x: 0.44, y: 0.42, size: 0.58 }, { icon: 'cloud', x: 0.8, y: 0.76, size: 0.3 }], 'sky'),
   'images/ban22_1.gif': L([{ icon: 'cricket', size: 0.78 }, { icon: 'seedling', x: 0.14, y: 0.82, size: 0.2 }], 'meadow'),
   'images/ban23_1.gif': L([{ icon: 'child', x: 0.36, y: 0.5, size: 0.7 }, { icon: 'soccer-ball', x: 0.74, y: 0.74, size: 0.3 }], 'meadow'),
-  'images/ban24_1.gif': L([{ icon: 'bear', size: 0.8 }], 'meadow'),
+  'images/ban24_1.gif': L([{ icon: 'bear', x: 0.44, size: 0.74 }, { icon: 'musical-notes', x: 0.82, y: 0.26, size: 0.28 }], 'meadow', 'a dancing bear shown by the set\'s bear with music notes'),
   'images/ban25_1.gif': L([{ icon: 'deciduous-tree', x: 0.16, y: 0.44, size: 0.56 }, { icon: 'peacock', x: 0.58, y: 0.54, size: 0.8 }], 'meadow'),
   'images/ban26_1.gif': L([{ icon: 'boy', x: 0.32, size: 0.6 }, { icon: 'boy', x: 0.68, size: 0.6, flip: true }], 'cream', 'twin brothers as two of the set\'s boys'),
   'images/ban27_1.gif': L([{ icon: 'rocket', size: 0.76 }, { icon: 'star', x: 0.14, y: 0.2, size: 0.12 }, { icon: 'star', x: 0.86, y: 0.78, size: 0.1 }], 'night'),

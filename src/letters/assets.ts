@@ -6,8 +6,9 @@ import type { AssetUses, PictureUse } from '../assetTypes';
 import { clipPath, PICTURES, type LetterSet } from './types';
 import { SIGNS } from './signs';
 import { VOWELS } from './vowels';
+import { CONSONANTS } from './consonants/set';
 
-export const LETTER_SETS: readonly LetterSet[] = [VOWELS, SIGNS];
+export const LETTER_SETS: readonly LetterSet[] = [VOWELS, SIGNS, CONSONANTS];
 
 function setUses(set: LetterSet): AssetUses {
   const pictures: PictureUse[] = [];

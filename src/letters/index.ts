@@ -4,8 +4,10 @@ import type { ContentBuilder } from '../platform/host';
 import { letterLessonScreen } from './screen';
 import { SIGNS } from './signs';
 import { VOWELS } from './vowels';
+import { consonantScreens } from './consonants';
 
 export const letterScreens: Record<string, ContentBuilder> = {
   mexo_1_sorborno: letterLessonScreen({ name: 'mexo_1_sorborno', set: VOWELS }),
   mexo_1_kar: letterLessonScreen({ name: 'mexo_1_kar', set: SIGNS }),
+  ...consonantScreens,
 };

@@ -98,6 +98,12 @@ const SAID: [string, string][] = [
   ['পড়ে', `p'Or.e`],
   ['খড়', `k#'Or.`],
   ['ঢাকা', `d.#'aka`],
+  ['খরগোশ', `k#'O*goS`],
+  ['চশমা', `tS'OSma`],
+  ['দরজা', `d'O*Ja`],
+  ['ভাত', `b#'at`],
+  ['ময়না', `m'ojna`],
+  ['মিঞা', `m'ia`],
 ];
 
 describe.skipIf(!hasVoice())('the voice says every word of the table right', () => {

@@ -8,6 +8,7 @@ import { e, icon, L, sharp, type Recipe, type Rule } from './recipe-kit';
 import { GAME_RECIPES, GAME_RULES } from './recipes-games';
 import { LETTER_RECIPES, LETTER_RULES } from './recipes-letters';
 import { FIRSTYEAR_RECIPES, FIRSTYEAR_RULES } from './recipes-firstyear';
+import { CONSONANT_RECIPES } from './recipes-consonants';
 
 export type { Backdrop, Recipe, Rule } from './recipe-kit';
 
@@ -233,6 +234,7 @@ export const RECIPES: Record<string, Recipe> = {
   ...GAME_RECIPES,
   ...LETTER_RECIPES,
   ...FIRSTYEAR_RECIPES,
+  ...CONSONANT_RECIPES,
 };
 
 /** Pictures by family. */

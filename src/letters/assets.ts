@@ -5,6 +5,7 @@
 import type { AssetUses, PictureUse } from '../assetTypes';
 import { clipPath, PICTURES, type LetterSet } from './types';
 import { VOWELS } from './vowels';
+import { wheelAssets } from './wheel/assets';
 
 export const LETTER_SETS: readonly LetterSet[] = [VOWELS];
 
@@ -35,6 +36,6 @@ const shared: PictureUse[] = [
 ];
 
 export const letterAssets: AssetUses = {
-  clips: LETTER_SETS.flatMap((s) => setUses(s).clips),
-  pictures: [...shared, ...LETTER_SETS.flatMap((s) => setUses(s).pictures)],
+  clips: [...LETTER_SETS.flatMap((s) => setUses(s).clips), ...wheelAssets.clips],
+  pictures: [...shared, ...LETTER_SETS.flatMap((s) => setUses(s).pictures), ...wheelAssets.pictures],
 };

@@ -3,7 +3,11 @@
 import type { ContentBuilder } from '../platform/host';
 import { letterLessonScreen } from './screen';
 import { VOWELS } from './vowels';
+import { inPlaceScreens } from './inplace';
+import { wheelScreens } from './wheel/screen';
 
 export const letterScreens: Record<string, ContentBuilder> = {
   mexo_1_sorborno: letterLessonScreen({ name: 'mexo_1_sorborno', set: VOWELS }),
+  ...inPlaceScreens,
+  ...wheelScreens,
 };

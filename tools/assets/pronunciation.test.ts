@@ -95,6 +95,14 @@ const SAID: [string, string][] = [
   ['পড়ে', `p'Or.e`],
   ['খড়', `k#'Or.`],
   ['ঢাকা', `d.#'aka`],
+  // word wheel words
+  ['অশ্ব', `'OSSo`],
+  ['ওড়না', `'o:r.na`],
+  ['ওমলেট', `'o:mlet.`],
+  ['ঔপন্যাসিক', `'owpOnn,aSik`],
+  ['ঈদগাহ', `'idgah`],
+  ['উদবিড়াল', `'udbi*,al`],
+  ['ঐরাবত', `'ojrab,Ot`],
 ];
 
 describe.skipIf(!hasVoice())('the voice says every word of the table right', () => {

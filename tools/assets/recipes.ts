@@ -7,6 +7,7 @@ import * as S from './shapes';
 import { e, icon, L, sharp, type Recipe, type Rule } from './recipe-kit';
 import { GAME_RECIPES, GAME_RULES } from './recipes-games';
 import { LETTER_RECIPES, LETTER_RULES } from './recipes-letters';
+import { WHEEL_RECIPES } from './recipes-wheel';
 
 export type { Backdrop, Recipe, Rule } from './recipe-kit';
 
@@ -232,6 +233,7 @@ export const RECIPES: Record<string, Recipe> = {
   'img/biram_sign/play.png': icon('play'),
   ...GAME_RECIPES,
   ...LETTER_RECIPES,
+  ...WHEEL_RECIPES,
 };
 
 /** Pictures by family. */

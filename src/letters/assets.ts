@@ -4,10 +4,11 @@
 
 import type { AssetUses, PictureUse } from '../assetTypes';
 import { clipPath, PICTURES, type LetterSet } from './types';
+import { SIGNS } from './signs';
 import { VOWELS } from './vowels';
 import { wheelAssets } from './wheel/assets';
 
-export const LETTER_SETS: readonly LetterSet[] = [VOWELS];
+export const LETTER_SETS: readonly LetterSet[] = [VOWELS, SIGNS];
 
 function setUses(set: LetterSet): AssetUses {
   const pictures: PictureUse[] = [];

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearMemory } from '../platform/storage';
-import { inPlaceMode, inPlaceScreens, signInPlaceItems, signsInPlace, VOWEL_INPLACE_ITEMS, VOWELS_INPLACE_SHORT } from './inplace';
-import { m, spanText, textOf } from './markup';
+import { inPlaceScreens, SIGN_INPLACE_ITEMS, VOWEL_INPLACE_ITEMS, VOWELS_INPLACE_SHORT } from './inplace';
+import { spanText, textOf } from './markup';
+import { SIGNS } from './signs';
 import { letterLessonScreen } from './screen';
 import { openScreen, recordPlays, snapshot, type Opened } from './testkit';
-import type { LessonStep, LetterItem, LetterSet } from './types';
+import type { LessonStep, LetterItem, Markup } from './types';
 import { VOWELS } from './vowels';
 
 beforeEach(() => {
@@ -144,75 +145,39 @@ describe('vowel table in place', () => {
   });
 });
 
-/** A small vowel-sign table: the sign shape's lines and label, with the times that matter here. */
-function signItems(): LetterItem[] {
-  const rows: [string, string][] = [
-    ['[sp1|কাকা] [sp2|আসে।] [sp3|\u00a0\u00a0বাবা] [sp4|হাসে।]', '[sp5|মামা] [sp6|নাচে।] [sp7|\u00a0\u00a0চাচা] [sp8|বাজায়।]'],
-    ['[sp1|দিদি] [sp2|লিখি।] [sp3|\u00a0\u00a0মিনি] [sp4|শিখি।]', '[sp5|কিছু] [sp6|নিই।] [sp7|\u00a0\u00a0পিসি] [sp8|বিলি।]'],
-    ['[sp1|নদী] [sp2|বয়।] [sp3|\u00a0\u00a0দীপ] [sp4|জ্বলে।]', '[sp5|বীণা] [sp6|বাজে।] [sp7|\u00a0\u00a0পাখি] [sp8|গায়।]'],
-    ...Array.from({ length: 7 }, (): [string, string] => ['[sp1|এক] [sp2|দুই] [sp3|তিন] [sp4|চার।]', '[sp5|পাঁচ] [sp6|ছয়] [sp7|সাত] [sp8|আট।]']),
-  ];
-  return rows.map(([a, b], i) => ({
-    letter: 'া',
-    word: 'কার',
-    clips: [{ id: `sound${i + 1}_1`, text: 'কার' }],
-    pictures: [],
-    steps: [
-      { at: 0, kind: 'line', target: 'sb1_head2', value: m(a) },
-      { at: 1000, kind: 'lock', target: 'play_button' },
-      { at: 4500, kind: 'line', target: 'sb1_head3', value: m(b) },
-      { at: 7000, kind: 'label', target: 'newText', value: m(`[sp1_mexo|[sp1_1_mexo|${i + 1}-][sp1_2_mexo|কার] ]`) },
-      { at: 7000, kind: 'colour', target: 'sp1_mexo', value: 'red' },
-      { at: 9000, kind: 'bigLetter', target: 'bigLtr' },
-      { at: i < 2 ? 10000 : 12000, kind: 'endSwap', target: 'play_button' },
-      { at: i < 2 ? 10000 : 12000, kind: 'labelFadeOut', target: 'sp1_mexo' },
-    ],
-  }));
-}
-const SIGNS: LetterSet = {
-  ...VOWELS,
-  title: 'কার',
-  key: 'carvalue',
-  items: signItems(),
-  clipFolder: 'sound/kar',
-  bigLetter: (n) => `img/k_BIG_bn${n}.png`,
-  firstPicture: (n) => `img/kar${n}_1.jpg`,
-  writeLink: (n) => `mexo_1_kar_${n}`,
-  learnLink: undefined,
-  learnFixed: 'mexo_1_kar',
-};
+describe('vowel-sign screen in place', () => {
+  const lineOf = (item: LetterItem, which: 0 | 1) => (item.steps.filter((s) => s.kind === 'line')[which] as { value: Markup }).value;
 
-describe('vowel-sign table in place', () => {
-  it('keeps one no-break space before the third word in items 1-2 and none in 3-5, swaps the words it names, drops the fade-out', () => {
-    const items = signInPlaceItems(SIGNS.items, { 2: { sp8: 'মিলি' } });
-    const line = (n: number, which: 0 | 1) => (items[n - 1].steps.filter((s) => s.kind === 'line')[which] as { value: ReturnType<typeof m> }).value;
-    expect([1, 2, 3].map((n) => [spanText(line(n, 0), 'sp3'), spanText(line(n, 1), 'sp7')])).toEqual([
-      ['\u00a0বাবা', '\u00a0চাচা'],
-      ['\u00a0মিনি', '\u00a0পিসি'],
-      ['দীপ', 'পাখি'],
-    ]);
-    expect(spanText(line(2, 1), 'sp8')).toBe('মিলি।');
-    expect(spanText(line(3, 1), 'sp5')).toBe('বিনা');
-    expect(textOf(line(9, 1))).toBe('পাঁচ ছয় সাত আট');
-    expect(textOf(line(8, 1))).toBe('পাঁচ ছয় সাত আট।');
-    expect(items.flatMap((i) => i.steps.filter((s) => s.kind === 'labelFadeOut'))).toEqual([]);
+  it('one no-break space before the third word in items 1-2, none in 3-5; its own words in items 2, 3 and 9; no fade-out', () => {
+    const gaps = SIGN_INPLACE_ITEMS.map((item) => [0, 1].map((w) => (spanText(lineOf(item, w as 0 | 1), w ? 'sp7' : 'sp3') ?? '').match(/^\u00a0*/)?.[0].length));
+    expect(gaps).toEqual([[1, 1], [1, 1], [0, 0], [0, 0], [0, 0], [0, 0], [0, 0], [0, 0], [0, 0], [0, 0]]);
+    expect(spanText(lineOf(SIGN_INPLACE_ITEMS[1], 1), 'sp8')).toBe('আঁটি।');
+    expect(spanText(lineOf(SIGN_INPLACE_ITEMS[2], 1), 'sp5')).toBe('বিনা');
+    expect(textOf(lineOf(SIGN_INPLACE_ITEMS[8], 1))).toBe('মোরগ ডাকে ভোর হলো');
+    const rest = (i: LetterItem) => i.steps.filter((s) => s.kind !== 'line' && s.kind !== 'labelFadeOut');
+    SIGN_INPLACE_ITEMS.forEach((item, i) => {
+      expect(item.steps.filter((s) => s.kind === 'labelFadeOut')).toEqual([]);
+      expect(rest(item)).toEqual(rest(SIGNS.items[i]));
+      expect(item.clips).toEqual(SIGNS.items[i].clips);
+    });
   });
 
-  it('a run of item 10, then a pick of 4 and play: item 10\'s label stays whole and red until 4 writes its own', () => {
-    const set = signsInPlace(SIGNS, { 2: { sp8: 'মিলি' } });
-    const o = openScreen(letterLessonScreen({ name: 'k', set, mode: inPlaceMode }), 'k');
+  it("a run of item 10, then a pick of 4 and play: item 10's label stays whole and red until 4 writes its own", () => {
+    const o = openScreen(inPlaceScreens.mexo_1_kar_inplace, 'mexo_1_kar_inplace');
+    const learn = o.byId('cholo_sk')?.dataset.screen;
     o.tap('10');
     o.tap('play_button');
     vi.advanceTimersByTime(13_000);
-    expect(snapshot(o, ['sp1_mexo'])).toMatchObject({ label1: '10-কার ', colours: { sp1_mexo: 'red' }, replay: true });
-    expect(links(o)).toEqual(['mexo_1_kar_10', 'mexo_1_kar']);
+    expect(snapshot(o, ['sp1_mexo'])).toMatchObject({ label1: 'ঔ-কার ', colours: { sp1_mexo: 'red' }, replay: true });
     o.tap('4');
-    expect(links(o)).toEqual(['mexo_1_kar_4', 'mexo_1_kar']);
+    expect(links(o)).toEqual(['mexo_1_kar_4', learn]);
     o.tap('play_button');
     vi.advanceTimersByTime(6999);
-    expect(snapshot(o).label1).toBe('10-কার ');
+    expect(snapshot(o).label1).toBe('ঔ-কার ');
     vi.advanceTimersByTime(1);
-    expect(snapshot(o, ['sp1_mexo'])).toMatchObject({ label1: '4-কার ', colours: { sp1_mexo: 'red' } });
+    expect(snapshot(o, ['sp1_mexo'])).toMatchObject({ label1: 'উ-কার ', colours: { sp1_mexo: 'red' } });
+    vi.advanceTimersByTime(6000);
+    expect(snapshot(o)).toMatchObject({ label1: 'উ-কার ', replay: true });
     expect(localStorage.getItem('carvalue')).toBeNull();
   });
 });

@@ -1,14 +1,15 @@
 // The in-place form of the letter-lesson screen: the picked item lives in the
 // screen's memory only (1 at every opening), a tile tap rewrites the screen
 // where it stands, and replay is a plain reload back to item 1. The set's
-// storage key is neither read nor written. Its item tables are the main
-// sets' tables with the differences below, as data applied to those tables.
+// storage key is neither read nor written. Its item tables are built from the
+// main sets' rows with the differences below; clips, pictures and labels are
+// the main sets'.
 
 import type { ContentBuilder } from '../platform/host';
-import { m } from './markup';
 import { letterLessonScreen, type PickMode } from './screen';
-import type { LessonStep, LetterItem, LetterSet, Markup, MarkupNode } from './types';
-import { VOWELS } from './vowels';
+import { SIGN_ROWS, SIGNS, signItem, type SignRow } from './signs';
+import type { LessonStep, LetterItem, LetterSet } from './types';
+import { VOWEL_ROWS, VOWELS, vowelItem, type VowelRow } from './vowels';
 
 /** A pick mode made per build of the screen: `selected` ends with the build. */
 export function inPlaceMode(): PickMode {
@@ -26,61 +27,45 @@ export function inPlaceMode(): PickMode {
   };
 }
 
-const DANDA = '\u0964';
-const NB = '\u00a0';
 const YA = '\u09af\u09bc'; // য় as base letter and nukta
-
-/** The markup with every text piece passed through `fix`. */
-const mapText = (markup: Markup, fix: (text: string) => string): Markup =>
-  markup.map((n): MarkupNode => (typeof n === 'string' ? fix(n) : { ...n, parts: mapText(n.parts, fix) })).filter((n) => n !== '');
-
-/** The markup with the span `id` given other content. */
-const mapSpan = (markup: Markup, id: string, fix: (parts: Markup) => Markup): Markup =>
-  markup.map((n): MarkupNode => (typeof n === 'string' ? n : n.id === id ? { ...n, parts: fix(n.parts) } : { ...n, parts: mapSpan(n.parts, id, fix) }));
-
-const byTime = (steps: LessonStep[]): LessonStep[] => steps.slice().sort((a, b) => a.at - b.at);
-
-type ItemFix = (item: LetterItem) => LetterItem;
-const steps = (fix: (steps: readonly LessonStep[]) => LessonStep[]): ItemFix => (item) => ({ ...item, steps: fix(item.steps) });
-const noFadeOut = steps((s) => s.filter((x) => x.kind !== 'labelFadeOut'));
-const line = (target: 'sb1_head2' | 'sb1_head3', fix: (value: Markup) => Markup): ItemFix =>
-  steps((s) => s.map((x) => (x.kind === 'line' && x.target === target ? { ...x, value: fix(x.value) } : x)));
-const bothLines = (fix: (value: Markup) => Markup): ItemFix => (item) => line('sb1_head3', fix)(line('sb1_head2', fix)(item));
-const endAt = (at: number): ItemFix => steps((s) => byTime(s.map((x) => (x.kind === 'endSwap' ? { ...x, at } : x))));
-
-const noDanda = bothLines((v) => mapText(v, (t) => t.split(DANDA).join('')));
+const noDanda = (line: string): string => line.split('\u0964').join('');
 
 /**
- * Vowel lines of the in-place form that are not the main lines less their "।".
- * Item 7's line 2 ends in বলেন where the main line has বসেন; item 8's line is
- * two phrases, the second opening with একা.
+ * Vowel lines of the in-place form that are more than the main lines less
+ * their "।": item 7 has no no-break space before the repeated word, and its
+ * line 2 ends in বলেন where the main line has বসেন; item 8 is two phrases,
+ * the second opening with একা in a span no step colours.
  */
-const VOWEL_LINES: Record<number, { line1: string; line2?: string }> = {
+const VOWEL_LINES: Partial<Record<number, { line1: string; line2?: string }>> = {
   7: { line1: `[sp1|[spS|[sp1_1|ঋ]তু] আসে] [sp2|[.spS|ঋতু] যা${YA}]`, line2: '[sp3|[spS2|[sp3_1|ঋ]ষি] মশাই] [sp4|ধ্যানে বলেন]' },
   8: { line1: '[sp1|[spS|এ]ক তারা] [sp2|[.spS|একা] জ্বলে]' },
 };
+/** One-line vowel items whose end swap comes at 9,000 ms in place. */
+const LATE_END = new Set([6, 9, 10, 11]);
 
-function vowelItem(item: LetterItem, n: number): LetterItem {
-  let out = noDanda(noFadeOut(item));
-  const lines = VOWEL_LINES[n];
-  if (lines) {
-    out = line('sb1_head2', () => m(lines.line1))(out);
-    if (lines.line2) out = line('sb1_head3', () => m(lines.line2 as string))(out);
+function vowelRow(row: VowelRow, n: number): VowelRow {
+  const own = VOWEL_LINES[n];
+  if (row.shape === 'two') {
+    return { ...row, line1: own?.line1 ?? noDanda(row.line1), line2: own?.line2 ?? noDanda(row.line2), fadeOut: false };
   }
-  if (n === 8) {
-    // Two phrases: the second turns black with the first.
-    out = steps((s) => s.flatMap((x) => (x.kind === 'colour' && x.target === 'sp1' && x.value === 'black' ? [x, { ...x, target: 'sp2' }] : [x])))(out);
-  }
-  if ([6, 9, 10, 11].includes(n)) out = endAt(9000)(out);
-  return out;
+  return {
+    ...row,
+    line1: own?.line1 ?? noDanda(row.line1),
+    // Item 8's second phrase turns black with the first.
+    rest: row.rest || n === 8,
+    t: { ...row.t, fadeOut: null, end: LATE_END.has(n) ? 9000 : row.t.end },
+  };
 }
 
-export const VOWEL_INPLACE_ITEMS: readonly LetterItem[] = VOWELS.items.map((item, i) => vowelItem(item, i + 1));
+/** The variant item built from its row, with the main item's clips (their files say the main lines). */
+const withClips = (item: LetterItem, main: LetterItem): LetterItem => ({ ...item, clips: main.clips });
+
+export const VOWEL_INPLACE_ITEMS: readonly LetterItem[] = VOWEL_ROWS.map((row, i) => withClips(vowelItem(i + 1, vowelRow(row, i + 1)), VOWELS.items[i]));
 
 /** The vowel set in place: its learn link names the learn screen `as<N>`. */
 export const VOWELS_INPLACE: LetterSet = { ...VOWELS, items: VOWEL_INPLACE_ITEMS, learnLink: (n) => `as${n}` };
 
-/** The reduced vowel form: items 1-3 only; 1 and 2 fade their labels out as the main set does. */
+/** The reduced vowel form: lessons for items 1-3 only; 1 and 2 fade their labels out as the main set does. */
 export const VOWELS_INPLACE_SHORT: LetterSet = {
   ...VOWELS_INPLACE,
   items: VOWEL_INPLACE_ITEMS.map((item, i): LetterItem => {
@@ -95,47 +80,31 @@ export const VOWELS_INPLACE_SHORT: LetterSet = {
 };
 
 /**
- * Words of the vowel-sign lines that the in-place form writes otherwise:
- * item 2's fourth word of line 2 (one consonant apart from the main word),
- * by item and span, without the punctuation after it (the line keeps that). Item 3's first word of line 2 is derived (ি for ী, ন for ণ).
+ * Vowel-sign lines of the in-place form: item 2's line 2 ends in আঁটি where
+ * the main line has আঁকি; item 3's line 2 opens with বিনা (ি and ন) where the
+ * main line has বীণা; item 9's line 2 ends without "।".
  */
-export interface SignWords {
-  2: { sp8: string };
-}
-
-/** The vowel-sign item table of the in-place form, from the main table. */
-export function signInPlaceItems(items: readonly LetterItem[], words: SignWords): LetterItem[] {
-  return items.map((item, i) => {
-    const n = i + 1;
-    let out = noFadeOut(item);
-    if (n <= 5) {
-      // One no-break space before each line's third word in items 1 and 2, none in 3-5.
-      const gap = n <= 2 ? NB : '';
-      const lead = (parts: Markup): Markup => {
-        const [first, ...rest] = parts;
-        return typeof first === 'string' ? [gap + first.replace(/^\u00a0+/, ''), ...rest].filter((x) => x !== '') : parts;
-      };
-      out = line('sb1_head2', (v) => mapSpan(v, 'sp3', lead))(out);
-      out = line('sb1_head3', (v) => mapSpan(v, 'sp7', lead))(out);
-    }
-    if (n === 2) out = line('sb1_head3', (v) => mapSpan(v, 'sp8', (p) => mapText(p, (t) => t.replace(/^[^\s\u0964,?!]+/u, words[2].sp8))))(out);
-    if (n === 3) out = line('sb1_head3', (v) => mapSpan(v, 'sp5', (p) => mapText(p, (t) => t.replace(/\u09c0/g, '\u09bf').replace(/\u09a3/g, '\u09a8'))))(out);
-    if (n === 9) out = line('sb1_head3', (v) => mapText(v, (t) => t.replace(/\u0964\s*$/u, '')))(out);
-    return out;
-  });
-}
-
-/** The vowel-sign set in place (its learn link stays as the main set gives it). */
-export const signsInPlace = (signs: LetterSet, words: SignWords): LetterSet => ({ ...signs, items: signInPlaceItems(signs.items, words) });
-
-const screen = (name: string, set: LetterSet): ContentBuilder => letterLessonScreen({ name, set, mode: inPlaceMode, menu: 'mexo_1_sorborno' });
-
-export const inPlaceScreens: Record<string, ContentBuilder> = {
-  mexo_1_sorborno_inplace: screen('mexo_1_sorborno_inplace', VOWELS_INPLACE),
-  mexo_1_sorborno_inplace_short: screen('mexo_1_sorborno_inplace_short', VOWELS_INPLACE_SHORT),
+const SIGN_LINE2: Partial<Record<number, readonly string[]>> = {
+  2: ['চিঠি', 'লিখি।', 'ছবি', 'আঁটি।'],
+  3: ['বিনা', 'বাজে।', 'গান', 'শুনি।'],
+  9: ['মোরগ', 'ডাকে', 'ভোর', 'হলো'],
 };
 
-/** The vowel-sign screen in place, for the vowel-sign set and its variant words. */
-export const signInPlaceScreen = (signs: LetterSet, words: SignWords): Record<string, ContentBuilder> => ({
-  mexo_1_kar_inplace: letterLessonScreen({ name: 'mexo_1_kar_inplace', set: signsInPlace(signs, words), mode: inPlaceMode, menu: 'mexo_1_kar' }),
-});
+function signRow(row: SignRow, n: number): SignRow {
+  // One no-break space before each line's third word in items 1 and 2, none in 3 to 5.
+  const gap = n <= 2 ? 1 : n <= 5 ? 0 : row.gap;
+  return { ...row, gap, labelFadeOut: null, line2: SIGN_LINE2[n] ?? row.line2 };
+}
+
+export const SIGN_INPLACE_ITEMS: readonly LetterItem[] = SIGN_ROWS.map((row, i) => withClips(signItem(i + 1, signRow(row, i + 1)), SIGNS.items[i]));
+
+/** The vowel-sign set in place (its learn link stays as the main set gives it). */
+export const SIGNS_INPLACE: LetterSet = { ...SIGNS, items: SIGN_INPLACE_ITEMS };
+
+const screen = (name: string, set: LetterSet, menu: string): ContentBuilder => letterLessonScreen({ name, set, mode: inPlaceMode, menu });
+
+export const inPlaceScreens: Record<string, ContentBuilder> = {
+  mexo_1_sorborno_inplace: screen('mexo_1_sorborno_inplace', VOWELS_INPLACE, 'mexo_1_sorborno'),
+  mexo_1_sorborno_inplace_short: screen('mexo_1_sorborno_inplace_short', VOWELS_INPLACE_SHORT, 'mexo_1_sorborno'),
+  mexo_1_kar_inplace: screen('mexo_1_kar_inplace', SIGNS_INPLACE, 'mexo_1_kar'),
+};

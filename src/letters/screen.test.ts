@@ -4,6 +4,7 @@ import { build, m } from './markup';
 import { letterLessonScreen, storedItem, type PickMode } from './screen';
 import { openScreen, recordPlays, snapshot, type Opened } from './testkit';
 import type { LetterItem, LetterSet } from './types';
+import { SIGNS } from './signs';
 import { VOWELS } from './vowels';
 
 const vowels = () => letterLessonScreen({ name: 'mexo_1_sorborno', set: VOWELS });
@@ -87,17 +88,8 @@ describe('letter strip', () => {
     items: Array.from({ length: 39 }, () => item),
   };
 
-  it.each([
-    [VOWELS, 1, 0],
-    [VOWELS, 6, 0],
-    [VOWELS, 7, 1],
-    [VOWELS, 11, 1],
-    [big, 12, 1],
-    [big, 13, 2],
-    [big, 36, 5],
-    [big, 37, 6],
-    [big, 39, 6],
-  ])('item %#: N=%i opens page %i', (set, n, page) => {
+  const every = (set: LetterSet) => set.items.map((_, i) => [set, i + 1, Math.floor(i / 6)] as const);
+  it.each([...every(VOWELS), ...every(SIGNS), ...every(big)])('%#: N=%i opens page %i', (set, n, page) => {
     localStorage.setItem(set.key, String(n));
     const o = openScreen(letterLessonScreen({ name: 'x', set }), 'x');
     const pages = Array.from(o.root.querySelectorAll('.strip_page'));
@@ -275,6 +267,20 @@ describe('vowel lesson runs', () => {
     vi.advanceTimersByTime(20_000);
     expect(plays.length).toBe(count);
     expect(snapshot(o)).toMatchObject({ line1: '', picture: 'images/an3_1.gif', play: true, replay: false, big: false, zoom: false });
+  });
+
+  it('a replay while a second run still has steps pending ends them and their clips', () => {
+    const { o, plays } = playVowel(9);
+    vi.advanceTimersByTime(600);
+    o.tap('play_button');
+    vi.advanceTimersByTime(6900); // 7500: the first run's end swap is done, the second's comes at 7600
+    expect(snapshot(o).replay).toBe(true);
+    o.tap('refresh_button');
+    expect(o.reloads).toBe(1);
+    const count = plays.length;
+    vi.advanceTimersByTime(10_000);
+    expect(plays.length).toBe(count);
+    expect(snapshot(o)).toMatchObject({ line1: '', label1: '', big: false, play: true, replay: false, locked: false });
   });
 
   it('a step whose element is missing does nothing and the run goes on', () => {

@@ -154,7 +154,7 @@ export function letterLessonScreen({ name, set, mode: makeMode, menu: marked = n
     set.items.forEach((item, i) => {
       if (i % PAGE_SIZE === 0) pages.push(strip.appendChild(el('div', 'strip_page')));
       const tile = button('sb2_wrp', String(i + 1));
-      tile.appendChild(picture(set.tile(i + 1), item.letter, 'kt'));
+      tile.appendChild(picture(set.tile(i + 1), item.name ?? item.letter, 'kt'));
       pages[pages.length - 1].appendChild(tile);
       tiles.push(tile);
     });
@@ -181,7 +181,7 @@ export function letterLessonScreen({ name, set, mode: makeMode, menu: marked = n
     const big = el('div', 'big_letter');
     big.id = 'bigLtr';
     setVisible(big, false);
-    const bigPicture = picture(set.bigLetter(1), first?.letter ?? '');
+    const bigPicture = picture(set.bigLetter(1), first ? (first.name ?? first.letter) : '');
     bigPicture.id = 'myLtr';
     big.appendChild(bigPicture);
     const controls = el('div', 'play_wrap');
@@ -233,7 +233,7 @@ export function letterLessonScreen({ name, set, mode: makeMode, menu: marked = n
         const item = set.items[n - 1];
         if (!item) return;
         bigPicture.src = set.bigLetter(n);
-        bigPicture.alt = item.letter;
+        bigPicture.alt = item.name ?? item.letter;
         lessonPicture.src = set.firstPicture(n);
         lessonPicture.alt = item.word;
         pointLink(write, set.writeLink(n));

@@ -65,6 +65,8 @@ export interface ItemPicture {
 export interface LetterItem {
   /** The letter (or sign) the item teaches, as a tile and the big letter show it. */
   letter: string;
+  /** What the letter is called, for alt texts, where it differs from the letter (a sign's name). */
+  name?: string;
   /** Short Bengali alt text of the lesson pictures: the item's word. */
   word: string;
   /** The lesson run: every step, in the order steps of equal time run. */

@@ -15,7 +15,7 @@ const clip = (n: number, suffix: string): string => `sound${n}${suffix}`;
 export const spoken = (line: Markup): string =>
   textOf(line).replace(/[\u0964\u00a0]/g, ' ').replace(/\s+/g, ' ').trim();
 
-interface TwoLineRow {
+export interface TwoLineRow {
   letter: string;
   line1: string;
   line2: string;
@@ -27,9 +27,13 @@ interface TwoLineRow {
   alts: readonly [string, string?];
   /** Item 1: line 2's first word lights from 5,000 ms and the big letter comes at 10,500 ms. */
   late?: boolean;
+  /** End swap time (default 12,000 ms). */
+  end?: number;
+  /** The labels fade out with the end swap (default true). */
+  fadeOut?: boolean;
 }
 
-interface OneLineRow {
+export interface OneLineRow {
   letter: string;
   line1: string;
   label1: Label;
@@ -40,7 +44,7 @@ interface OneLineRow {
   /** Line 1 has a rest span `sp2` that turns black at 1,500 ms. */
   rest: boolean;
   lastClip: string;
-  t: { clip2: number; letterRed: number; lastClip: number; big: number; end: number; fadeOut: number };
+  t: { clip2: number; letterRed: number; lastClip: number; big: number; end: number; fadeOut: number | null };
 }
 
 export const VOWEL_KEY = 'svalue';
@@ -88,9 +92,13 @@ function twoLine(n: number, r: TwoLineRow): LetterItem {
     { at: 9000, kind: 'restFade', target: 'sp1_2_mexo' },
     { at: 9000, kind: 'restFade', target: 'sp3_2_mexo' },
     { at: r.late ? 10500 : 10000, kind: 'bigLetter', target: 'bigLtr' },
-    { at: 12000, kind: 'endSwap', target: 'play_button' },
-    { at: 12000, kind: 'labelFadeOut', target: 'sp1_mexo' },
-    { at: 12000, kind: 'labelFadeOut', target: 'sp3_mexo' },
+    { at: r.end ?? 12000, kind: 'endSwap', target: 'play_button' },
+    ...(r.fadeOut === false
+      ? []
+      : ([
+          { at: r.end ?? 12000, kind: 'labelFadeOut', target: 'sp1_mexo' },
+          { at: r.end ?? 12000, kind: 'labelFadeOut', target: 'sp3_mexo' },
+        ] as const)),
   ];
   const word = (l: Label) => l[0] + l[1];
   const clips: ClipText[] = [
@@ -139,7 +147,7 @@ function oneLine(n: number, r: OneLineRow): LetterItem {
     { at: 4500, kind: 'restFade', target: 'sp1_2_mexo' },
     { at: t.big, kind: 'bigLetter', target: 'bigLtr' },
     { at: t.end, kind: 'endSwap', target: 'play_button' },
-    { at: t.fadeOut, kind: 'labelFadeOut', target: 'sp1_mexo' },
+    ...(t.fadeOut === null ? [] : [{ at: t.fadeOut, kind: 'labelFadeOut', target: 'sp1_mexo' } as const]),
   ];
   // Equal times keep the rows' order (the sort is stable).
   const steps = rows.slice().sort((a, b) => a.at - b.at);
@@ -154,7 +162,7 @@ function oneLine(n: number, r: OneLineRow): LetterItem {
         { text: word, atMs: 0 },
         { text: r.letter, atMs: Math.max(1000, t.big - t.lastClip) },
       ],
-      budgetMs: Math.max(t.end, t.fadeOut) - t.lastClip,
+      budgetMs: Math.max(t.end, t.fadeOut ?? 0) - t.lastClip,
     },
   ];
   return { letter: r.letter, word: r.alt, steps, clips, pictures: [{ path: firstPicture(n), subject: r.picture }] };
@@ -163,8 +171,14 @@ function oneLine(n: number, r: OneLineRow): LetterItem {
 const NB = '\u00a0';
 const YA = '\u09af\u09bc'; // য় as base letter and nukta
 
-export const VOWEL_ITEMS: readonly LetterItem[] = [
-  twoLine(1, {
+export type VowelRow = ({ shape: 'two' } & TwoLineRow) | ({ shape: 'one' } & OneLineRow);
+
+/** Item n of the vowel set from its row (also for variants of the rows). */
+export const vowelItem = (n: number, row: VowelRow): LetterItem => (row.shape === 'two' ? twoLine(n, row) : oneLine(n, row));
+
+export const VOWEL_ROWS: readonly VowelRow[] = [
+  {
+    shape: 'two',
     letter: 'অ',
     line1: '[sp1|[sp1_1|অ]জগর] [sp2|সাপ।]',
     line2: '[sp3|[sp3_1|অ]নেক] [sp4|ফুল।]',
@@ -173,8 +187,9 @@ export const VOWEL_ITEMS: readonly LetterItem[] = [
     pictures: ['a big green python snake', 'many colourful flowers'],
     alts: ['অজগর সাপ', 'অনেক ফুল'],
     late: true,
-  }),
-  twoLine(2, {
+  },
+  {
+    shape: 'two',
     letter: 'আ',
     line1: '[sp1|[sp1_1|আ]ম] [sp2|খাই।]',
     line2: '[sp3|[sp3_1|আ]কাশ] [sp4|নীল।]',
@@ -182,8 +197,9 @@ export const VOWEL_ITEMS: readonly LetterItem[] = [
     label2: ['আ', 'কাশ'],
     pictures: ['a ripe mango', 'a blue sky with the sun and a white cloud'],
     alts: ['আম', 'নীল আকাশ'],
-  }),
-  twoLine(3, {
+  },
+  {
+    shape: 'two',
     letter: 'ই',
     line1: '[sp1|[sp1_1|ই]লিশ] [sp2|মাছ।]',
     line2: '[sp3|[sp3_1|ই]ট] [sp4|লাল।]',
@@ -191,8 +207,9 @@ export const VOWEL_ITEMS: readonly LetterItem[] = [
     label2: ['ই', 'ট'],
     pictures: ['a hilsa fish (a silver fish)', 'a stack of red bricks'],
     alts: ['ইলিশ মাছ', 'লাল ইট'],
-  }),
-  twoLine(4, {
+  },
+  {
+    shape: 'two',
     letter: 'ঈ',
     line1: '[sp1|[sp1_1|ঈ]গল] [sp2|পাখি]',
     line2: '[sp3|[sp3_1|ঈ]দের] [sp4|চাঁদ।]',
@@ -200,8 +217,9 @@ export const VOWEL_ITEMS: readonly LetterItem[] = [
     label2: ['ঈ', 'দের'],
     pictures: ['an eagle'],
     alts: ['ঈগল পাখি'],
-  }),
-  twoLine(5, {
+  },
+  {
+    shape: 'two',
     letter: 'উ',
     line1: '[sp1|[sp1_1|উ]ট] [sp2|চলে।]',
     line2: '[sp3|[sp3_1|উ]লের] [sp4|টুপি।]',
@@ -209,8 +227,9 @@ export const VOWEL_ITEMS: readonly LetterItem[] = [
     label2: ['উ', 'লের'],
     pictures: ['a camel walking'],
     alts: ['উট'],
-  }),
-  oneLine(6, {
+  },
+  {
+    shape: 'one',
     letter: 'ঊ',
     line1: '[sp1|[spS|[sp1_1|ঊ]ষার] আকাশে] [sp2|লাল সূর্য।]',
     label1: ['ঊ', 'ষার'],
@@ -220,17 +239,19 @@ export const VOWEL_ITEMS: readonly LetterItem[] = [
     rest: true,
     lastClip: 'sound6',
     t: { clip2: 4000, letterRed: 3500, lastClip: 5000, big: 5000, end: 7000, fadeOut: 6000 },
-  }),
-  twoLine(7, {
+  },
+  {
+    shape: 'two',
     letter: 'ঋ',
     line1: `[sp1|[spS|[sp1_1|ঋ]তু] আসে।] [sp2|${NB}[.spS|ঋতু] যা${YA}।]`,
     line2: '[sp3|[spS2|[sp3_1|ঋ]ষি] মশাই] [sp4|ধ্যানে বসেন।]',
     label1: ['ঋ', 'তু'],
     label2: ['ঋ', 'ষি'],
-    pictures: ['the seasons: sun, rain cloud, snowflake and blossom', 'a sage with a white beard sitting in meditation'],
+    pictures: ['the seasons: sun, rain cloud, snowflake and blossom', 'a sage sitting in meditation'],
     alts: ['ঋতু', 'ঋষি'],
-  }),
-  oneLine(8, {
+  },
+  {
+    shape: 'one',
     letter: 'এ',
     line1: '[sp1|[spS|এ]কটি তারা।]',
     label1: ['এ', 'ক'],
@@ -240,15 +261,16 @@ export const VOWEL_ITEMS: readonly LetterItem[] = [
     rest: false,
     lastClip: 'sound8',
     t: { clip2: 3000, letterRed: 3000, lastClip: 4000, big: 6000, end: 9000, fadeOut: 7000 },
-  }),
+  },
   ...(
     [
-      [9, 'ঐ', 'রাবত', 'হাতি', 'a big elephant', 'ঐরাবত হাতি', 'sound9', 7000, 8000],
-      [10, 'ও', 'রা', 'নাচে', 'two children dancing', 'ওরা নাচে', 'sound10', 8000, 8000],
-      [11, 'ঔ', 'ষধ', 'খাও', 'medicine: a bottle of syrup and pills', 'ঔষধ', 'sound11_', 8000, 8000],
+      ['ঐ', 'রাবত', 'হাতি', 'a big elephant', 'ঐরাবত হাতি', 'sound9', 7000, 8000],
+      ['ও', 'রা', 'নাচে', 'two children dancing', 'ওরা নাচে', 'sound10', 8000, 8000],
+      ['ঔ', 'ষধ', 'খাও', 'medicine: a bottle of syrup and pills', 'ঔষধ', 'sound11_', 8000, 8000],
     ] as const
-  ).map(([n, letter, rest, word2, picture, alt, lastClip, end, fadeOut]) =>
-    oneLine(n, {
+  ).map(
+    ([letter, rest, word2, picture, alt, lastClip, end, fadeOut]): VowelRow => ({
+      shape: 'one',
       letter,
       line1: `[sp1|[sp1_1|${letter}]${rest}] [sp2|${word2}]।`,
       label1: [letter, rest],
@@ -261,6 +283,8 @@ export const VOWEL_ITEMS: readonly LetterItem[] = [
     }),
   ),
 ];
+
+export const VOWEL_ITEMS: readonly LetterItem[] = VOWEL_ROWS.map((row, i) => vowelItem(i + 1, row));
 
 export const VOWELS: LetterSet = {
   title: 'স্বরবর্ণ',

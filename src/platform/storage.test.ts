@@ -26,6 +26,12 @@ describe('storage', () => {
     expect(getItem('xvalue')).toBe('7');
   });
 
+  it('a value the host holds is read as it stands after this run wrote the key', () => {
+    setItem('svalue', '1');
+    localStorage.setItem('svalue', '5');
+    expect(getItem('svalue')).toBe('5');
+  });
+
   it('a write the host refuses still wins over the older value it holds', () => {
     const held = new Map([['carvalue', '3']]);
     vi.stubGlobal('localStorage', {

@@ -2,6 +2,8 @@
 // blocked or failing, values are kept in memory for as long as the app runs.
 
 const memory = new Map<string, string>();
+/** Keys whose last write the host refused: their memory copy is the newer value. */
+const unsaved = new Set<string>();
 
 function hostStorage(): Storage | null {
   try {
@@ -12,8 +14,8 @@ function hostStorage(): Storage | null {
 }
 
 export function getItem(key: string): string | null {
-  // What this run wrote last wins: a host that refuses a write still holds the older value.
-  if (memory.has(key)) return memory.get(key) as string;
+  // A host that refused the last write still holds the older value.
+  if (unsaved.has(key)) return memory.get(key) as string;
   const store = hostStorage();
   if (store) {
     try {
@@ -23,7 +25,7 @@ export function getItem(key: string): string | null {
       /* fall back to memory */
     }
   }
-  return null;
+  return memory.has(key) ? (memory.get(key) as string) : null;
 }
 
 export function setItem(key: string, value: string): void {
@@ -32,12 +34,14 @@ export function setItem(key: string, value: string): void {
   if (!store) return;
   try {
     store.setItem(key, value);
+    unsaved.delete(key);
   } catch {
-    /* kept in memory only */
+    unsaved.add(key); // kept in memory only
   }
 }
 
 /** Test helper: forgets the in-memory copies. */
 export function clearMemory(): void {
   memory.clear();
+  unsaved.clear();
 }

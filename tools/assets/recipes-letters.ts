@@ -42,6 +42,36 @@ export const LETTER_RECIPES: Record<string, Recipe> = {
   'images/an9_1.gif': L([{ icon: 'elephant', size: 0.85 }], 'meadow'),
   'images/an10_1.gif': L([{ icon: 'man-dancing', x: 0.32, size: 0.6 }, { icon: 'ballet-dancer', x: 0.7, size: 0.6 }], 'rose'),
   'images/an11_1.gif': L([{ icon: 'pill', x: 0.35, size: 0.5 }, { icon: 'syringe', x: 0.7, size: 0.5 }], 'cream'),
+
+  // vowel signs: line 1's first word, then line 2's
+  'img/kar1_1.jpg': L([{ icon: 'man', size: 0.85 }], 'cream'),
+  'img/kar1_2.jpg': L([{ icon: 'old-man', size: 0.85 }], 'cream'),
+  'img/kar2_1.jpg': L([{ icon: 'girl', size: 0.85 }], 'rose'),
+  'img/kar2_2.jpg': L([{ icon: 'envelope', size: 0.8 }], 'sky'),
+  'img/kar3_1.jpg': L(
+    [
+      { icon: 'water-wave', x: 0.5, y: 0.72, size: 0.6 },
+      { icon: 'deciduous-tree', x: 0.2, y: 0.36, size: 0.42 },
+      { icon: 'evergreen-tree', x: 0.8, y: 0.36, size: 0.42 },
+    ],
+    'water',
+    'a river as the set\'s wave between trees on its banks',
+  ),
+  'img/kar3_2.jpg': L([{ icon: 'banjo', size: 0.85, rotate: 30 }], 'cream', 'a veena drawn as the set\'s round-bodied stringed instrument (banjo)'),
+  'img/kar4_1.jpg': L([{ icon: 'hibiscus', size: 0.8 }], 'spring'),
+  'img/kar4_2.jpg': L([{ icon: 'dog', size: 0.85 }], 'meadow'),
+  'img/kar5_1.jpg': L([{ icon: 'sunrise-over-mountains', size: 0.9 }], 'none'),
+  'img/kar5_2.jpg': L([{ icon: 'peacock', size: 0.9 }], 'meadow'),
+  'img/kar6_1.jpg': L([{ icon: 'cloud-with-rain', size: 0.8 }], 'rain'),
+  'img/kar6_2.jpg': L([{ icon: 'farmer', x: 0.45, size: 0.8 }, { icon: 'sheaf-of-rice', x: 0.8, y: 0.62, size: 0.4 }], 'meadow'),
+  'img/kar7_1.jpg': L([{ icon: 'boy', x: 0.3, size: 0.6 }, { icon: 'girl', x: 0.7, size: 0.6 }, { icon: 'soccer-ball', x: 0.5, y: 0.85, size: 0.2 }], 'meadow'),
+  'img/kar7_2.jpg': L([{ icon: 'cloud-with-lightning-and-rain', x: 0.35, size: 0.6 }, { icon: 'cloud', x: 0.7, y: 0.4, size: 0.5 }], 'rain'),
+  'img/kar8_1.jpg': L([{ icon: 'ferris-wheel', x: 0.3, size: 0.7 }, { icon: 'carousel-horse', x: 0.72, y: 0.6, size: 0.5 }], 'sunny'),
+  'img/kar8_2.jpg': L([{ icon: 'fish', size: 0.8 }], 'water'),
+  'img/kar9_1.jpg': L([{ icon: 'boy', x: 0.35, size: 0.7 }, { icon: 'open-book', x: 0.72, y: 0.66, size: 0.42 }], 'cream'),
+  'img/kar9_2.jpg': L([{ icon: 'rooster', size: 0.85 }], 'sunny'),
+  'img/kar10_1.jpg': L([{ icon: 'sailboat', size: 0.8 }], 'water'),
+  'img/kar10_2.jpg': L([{ icon: 'hibiscus', x: 0.55, y: 0.65, size: 0.5 }, { icon: 'honeybee', x: 0.4, y: 0.35, size: 0.45 }], 'spring'),
 };
 
 /** Letter-lesson pictures by family. */

@@ -190,3 +190,28 @@ it('the stored mode is untouched by the in-place screens', () => {
   const main = openScreen(letterLessonScreen({ name: 'mexo_1_sorborno', set: VOWELS }), 'mexo_1_sorborno');
   expect(red(main)).toEqual(['7']);
 });
+
+describe('every item of the three screens in place', () => {
+  it.each([
+    ['mexo_1_sorborno_inplace', 11, 11],
+    ['mexo_1_sorborno_inplace_short', 11, 3],
+    ['mexo_1_kar_inplace', 10, 10],
+  ] as const)('%s runs each item after a pick on the same screen', (name, count, taught) => {
+    const plays = recordPlays();
+    const o = openScreen(inPlaceScreens[name], name);
+    for (let n = 1; n <= count; n++) {
+      o.tap(String(n));
+      const before = plays.length;
+      o.tap('play_button');
+      vi.advanceTimersByTime(13_000);
+      const s = snapshot(o);
+      if (n <= taught) {
+        expect([n, s.play, s.replay, s.big, plays.length > before]).toEqual([n, false, true, true, true]);
+        expect(s.label1?.trim()).not.toBe('');
+      } else {
+        expect([n, s.play, s.replay, s.locked, plays.length]).toEqual([n, true, false, false, before]);
+      }
+    }
+    expect(o.reloads).toBe(0);
+  });
+});

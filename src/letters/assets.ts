@@ -7,6 +7,7 @@ import { clipPath, PICTURES, type LetterSet } from './types';
 import { SIGNS } from './signs';
 import { VOWELS } from './vowels';
 import { CONSONANTS } from './consonants/set';
+import { wheelAssets } from './wheel/assets';
 
 export const LETTER_SETS: readonly LetterSet[] = [VOWELS, SIGNS, CONSONANTS];
 
@@ -37,6 +38,6 @@ const shared: PictureUse[] = [
 ];
 
 export const letterAssets: AssetUses = {
-  clips: LETTER_SETS.flatMap((s) => setUses(s).clips),
-  pictures: [...shared, ...LETTER_SETS.flatMap((s) => setUses(s).pictures)],
+  clips: [...LETTER_SETS.flatMap((s) => setUses(s).clips), ...wheelAssets.clips],
+  pictures: [...shared, ...LETTER_SETS.flatMap((s) => setUses(s).pictures), ...wheelAssets.pictures],
 };

@@ -5,9 +5,13 @@ import { letterLessonScreen } from './screen';
 import { SIGNS } from './signs';
 import { VOWELS } from './vowels';
 import { consonantScreens } from './consonants';
+import { inPlaceScreens } from './inplace';
+import { wheelScreens } from './wheel/screen';
 
 export const letterScreens: Record<string, ContentBuilder> = {
   mexo_1_sorborno: letterLessonScreen({ name: 'mexo_1_sorborno', set: VOWELS }),
   mexo_1_kar: letterLessonScreen({ name: 'mexo_1_kar', set: SIGNS }),
   ...consonantScreens,
+  ...inPlaceScreens,
+  ...wheelScreens,
 };

@@ -109,10 +109,12 @@ export interface LetterScreenOptions {
   set: LetterSet;
   /** Makes the pick mode of one build of the screen (state it keeps ends with the build). */
   mode?: () => PickMode;
+  /** The menu row's target to mark, when it is not `name` (a variant marks its main screen). */
+  menu?: string;
 }
 
 /** Builds the content builder of a letter-lesson screen. */
-export function letterLessonScreen({ name, set, mode: makeMode }: LetterScreenOptions): ContentBuilder {
+export function letterLessonScreen({ name, set, mode: makeMode, menu: marked = name }: LetterScreenOptions): ContentBuilder {
   return (scope: Scope, body: HTMLElement) => {
     const mode = makeMode ? makeMode() : storedPick;
     const root = el('div', 'letter_lesson');
@@ -134,7 +136,7 @@ export function letterLessonScreen({ name, set, mode: makeMode }: LetterScreenOp
 
     const menu = el('nav', 'button_bar');
     for (const b of CLASS_ONE_MENU) {
-      const a = screenLink(b.target, b.target === name ? 'button_selected' : undefined, b.label);
+      const a = screenLink(b.target, b.target === marked ? 'button_selected' : undefined, b.label);
       if (b.target === name) a.setAttribute('aria-current', 'page');
       menu.appendChild(a);
     }

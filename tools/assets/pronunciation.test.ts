@@ -104,6 +104,14 @@ const SAID: [string, string][] = [
   ['ভাত', `b#'at`],
   ['ময়না', `m'ojna`],
   ['মিঞা', `m'ia`],
+  // word wheel words
+  ['অশ্ব', `'OSSo`],
+  ['ওড়না', `'o:r.na`],
+  ['ওমলেট', `'o:mlet.`],
+  ['ঔপন্যাসিক', `'owpOnn,aSik`],
+  ['ঈদগাহ', `'idgah`],
+  ['উদবিড়াল', `'udbi*,al`],
+  ['ঐরাবত', `'ojrab,Ot`],
 ];
 
 describe.skipIf(!hasVoice())('the voice says every word of the table right', () => {

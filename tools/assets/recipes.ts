@@ -9,6 +9,7 @@ import { GAME_RECIPES, GAME_RULES } from './recipes-games';
 import { LETTER_RECIPES, LETTER_RULES } from './recipes-letters';
 import { FIRSTYEAR_RECIPES, FIRSTYEAR_RULES } from './recipes-firstyear';
 import { CONSONANT_RECIPES } from './recipes-consonants';
+import { WHEEL_RECIPES } from './recipes-wheel';
 
 export type { Backdrop, Recipe, Rule } from './recipe-kit';
 
@@ -235,6 +236,7 @@ export const RECIPES: Record<string, Recipe> = {
   ...LETTER_RECIPES,
   ...FIRSTYEAR_RECIPES,
   ...CONSONANT_RECIPES,
+  ...WHEEL_RECIPES,
 };
 
 /** Pictures by family. */

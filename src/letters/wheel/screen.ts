@@ -1,0 +1,154 @@
+// The word wheel: a centre button that opens and closes a wheel of four
+// picture-words (a round picture with its written word). A picture tap says
+// its word; each picture's small word button slides its written word out and
+// in. One engine for the eleven vowels, driven by the wheel table.
+
+import { fadeIn, fadeOut, tapsOff, tapsOn } from '../../platform/anim';
+import { el, picture, screenLink } from '../../platform/dom';
+import type { ContentBuilder } from '../../platform/host';
+import type { Scope } from '../../platform/scope';
+import { buildHeaderBar } from '../../shell/frame';
+import { CLASS_ONE_MENU } from '../screen';
+import { SIDES, WHEEL_ROWS, wheelClip, wheelName, wheelPicture, type Side, type WheelRow } from './table';
+import './wheel.css';
+
+/** The fly-out class of each picture-word; its return class adds `Rv`. */
+export const FLY_CLASS: Record<Side, string> = { top: 'classnamet', right: 'classnamer', bottom: 'classnameb', left: 'classnamel' };
+/** The slide-in word of each side: its element's id (or, on the right, class) and the class that slides it in. */
+export const SLIDE: Record<Side, { id?: string; cls?: string; on: string }> = {
+  top: { id: 'sl_top', on: 'sl_top' },
+  right: { cls: 'slide_later', on: 'new_later' },
+  bottom: { id: 'sl_bottom', on: 'sl_bottom' },
+  left: { id: 'sl_left', on: 'sl_left' },
+};
+export const WHEEL_TEXT = { word: 'শব্দ', showWord: 'শব্দটি দেখাও', open: 'শব্দের চাকা খোলো' } as const;
+
+function wheel(n: number, row: WheelRow): ContentBuilder {
+  const name = wheelName(n);
+  return (scope: Scope, body: HTMLElement) => {
+    const root = el('div', 'letter_lesson word_wheel');
+    root.lang = 'bn';
+    root.appendChild(
+      buildHeaderBar({
+        back: 'mexo_1_sorborno',
+        crumbs: [
+          { text: 'প্রথম শ্রেণি', target: 'mexo_1_sorborno' },
+          { text: 'স্বরবর্ণ', target: 'mexo_1_sorborno' },
+          { text: `${row.centre} দিয়ে শব্দ`, target: name },
+        ],
+        home: 'index',
+        guide: true,
+        crumbSizing: 'standard',
+        icons: 'img/',
+      }),
+    );
+    const menu = el('nav', 'button_bar');
+    for (const b of CLASS_ONE_MENU) {
+      // The wheel belongs to the vowel lesson, so the vowel button is marked.
+      const here = b.target === 'mexo_1_sorborno';
+      const a = screenLink(b.target, here ? 'button_selected' : undefined, b.label);
+      menu.appendChild(a);
+    }
+    root.appendChild(menu);
+
+    const area = el('section', 'wheel_area');
+    const centre = el('button', 'content_c', row.centre);
+    centre.type = 'button';
+    centre.id = 'content_c';
+    centre.setAttribute('aria-label', WHEEL_TEXT.open);
+    centre.setAttribute('aria-expanded', 'false');
+
+    const words: HTMLElement[] = [];
+    const slides: Record<Side, HTMLElement> = {} as Record<Side, HTMLElement>;
+    const toggles: HTMLButtonElement[] = [];
+    const frames: HTMLButtonElement[] = [];
+    SIDES.forEach((side, i) => {
+      const k = i + 1;
+      const { word } = row.words[i];
+      const box = el('div', `picture_word pw_${side}`);
+      box.id = `content_${k}`;
+      box.style.display = 'none';
+      const written = el('div', `slide_word slide_${side}`);
+      const s = SLIDE[side];
+      if (s.id) written.id = s.id;
+      if (s.cls) written.classList.add(s.cls);
+      written.appendChild(el('span', 'slide_text', word));
+      const frame = el('button', 'content');
+      frame.type = 'button';
+      frame.appendChild(picture(wheelPicture(n, k), word));
+      const toggle = el('button', 'word_btn', WHEEL_TEXT.word);
+      toggle.type = 'button';
+      toggle.setAttribute('aria-label', `${WHEEL_TEXT.showWord}: ${word}`);
+      toggle.setAttribute('aria-pressed', 'false');
+      box.append(written, frame, toggle);
+      area.appendChild(box);
+      words.push(box);
+      slides[side] = written;
+      toggles.push(toggle);
+      frames.push(frame);
+      scope.declareClip(`as${k}`, wheelClip(n, k));
+    });
+    area.appendChild(centre);
+    root.appendChild(area);
+    body.appendChild(root);
+
+    // 0 while the wheel is closed, 1 while it is open.
+    let p = 0;
+    const within = (cls: string) => Array.from(root.getElementsByClassName(cls)) as HTMLElement[];
+
+    const slideOff = (side: Side, i: number) => {
+      const s = SLIDE[side];
+      const targets = s.cls ? within(s.cls) : [slides[side]];
+      for (const t of targets) t.classList.remove(s.on);
+      toggles[i].setAttribute('aria-pressed', 'false');
+    };
+
+    const add_anm = () => {
+      if (p === 0) {
+        SIDES.forEach((side, i) => {
+          const box = words[i];
+          fadeIn(scope, box, 'slow');
+          box.classList.remove(`${FLY_CLASS[side]}Rv`);
+          box.classList.add(FLY_CLASS[side]);
+          tapsOn(box);
+        });
+      } else {
+        SIDES.forEach((side, i) => {
+          const box = words[i];
+          box.classList.remove(FLY_CLASS[side]);
+          box.classList.add(`${FLY_CLASS[side]}Rv`);
+          fadeOut(scope, box, 'slow');
+          // A closing picture-word takes no taps while it fades.
+          tapsOff(box);
+          slideOff(side, i);
+        });
+      }
+      p = p === 0 ? 1 : 0;
+      centre.setAttribute('aria-expanded', String(p === 1));
+    };
+
+    const say = (k: number) => () => {
+      if (p === 1) scope.clipById(`as${k}`)?.play();
+    };
+    const [top_clk, right_clk, bottom_clk, left_clk] = [1, 2, 3, 4].map(say);
+
+    const slideToggle = (side: Side, i: number) => () => {
+      if (p !== 1) return;
+      const s = SLIDE[side];
+      const targets = s.cls ? within(s.cls) : [slides[side]];
+      const on = !targets.some((t) => t.classList.contains(s.on));
+      for (const t of targets) t.classList.toggle(s.on, on);
+      toggles[i].setAttribute('aria-pressed', String(on));
+    };
+    const [slideout_top, slideout, slideout_bottom, slideout_left] = SIDES.map(slideToggle);
+
+    scope.onTap(centre, add_anm);
+    [top_clk, right_clk, bottom_clk, left_clk].forEach((h, i) => scope.onTap(frames[i], h));
+    [slideout_top, slideout, slideout_bottom, slideout_left].forEach((h, i) => scope.onTap(toggles[i], h));
+  };
+}
+
+/** The eleven word wheels by screen name. */
+export const wheelScreens: Record<string, ContentBuilder> = Object.fromEntries(
+  WHEEL_ROWS.map((row, i) => [wheelName(i + 1), wheel(i + 1, row)]),
+);

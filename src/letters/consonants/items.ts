@@ -162,7 +162,8 @@ function item(n: number, row: Row, v: Variant): LetterItem {
         { text: word, atMs: 0 },
         { text: name, atMs: 1000 },
       ],
-      budgetMs: 2000,
+      // the run's last clip: a long letter name may sound on a moment past the end swap
+      budgetMs: 2400,
     },
   ];
   return {

@@ -173,3 +173,25 @@ export async function gotoScreen(page: Page, name: string): Promise<void> {
     a.click();
   }, name);
 }
+
+/**
+ * Drags with a finger that rests on the target a moment before it lifts, as
+ * a pupil's does (a finger that flicks off at speed starts a fling, and the
+ * browser then takes the next tap for one that stops the fling).
+ */
+export async function fingerDrag(page: Page, from: Locator | Point, to: Locator | Point): Promise<void> {
+  const a = await centre(from);
+  const b = await centre(to);
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+  await send('touchStart', a);
+  for (let i = 1; i <= 10; i++) await send('touchMove', { x: a.x + ((b.x - a.x) * i) / 10, y: a.y + ((b.y - a.y) * i) / 10 });
+  // the browser's gesture recogniser runs on real time, which the page clock does not move
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(40);
+    await send('touchMove', b);
+  }
+  await send('touchEnd');
+  await cdp.detach();
+}

@@ -4,6 +4,8 @@
 import type { AssetUses, PictureUse } from '../assetTypes';
 import { boxPictures } from './box';
 import { ANIMALS, animalPicture, callPicture, EMPTY_PLACE } from './callgame';
+import { signGameAssets } from './punctuation/assets';
+import { wordAssets } from './words/assets';
 
 const pic = (path: string, subject: string, width?: number, height?: number): PictureUse => ({ path, subject, width, height });
 const text = (path: string, t: string, width?: number, height?: number): PictureUse => ({ path, text: t, width, height });
@@ -30,6 +32,6 @@ const callGame: PictureUse[] = [
 ];
 
 export const gameAssets: AssetUses = {
-  clips: [],
-  pictures: [...boxUses('topic'), ...boxUses('firstYear'), ...callGame],
+  clips: [...wordAssets.clips],
+  pictures: [...boxUses('topic'), ...boxUses('firstYear'), ...callGame, ...signGameAssets.pictures, ...wordAssets.pictures],
 };

@@ -95,6 +95,8 @@ const SAID: [string, string][] = [
   ['পড়ে', `p'Or.e`],
   ['খড়', `k#'Or.`],
   ['ঢাকা', `d.#'aka`],
+  // word games
+  ['সবজি', `S'obJi`],
 ];
 
 describe.skipIf(!hasVoice())('the voice says every word of the table right', () => {

@@ -73,4 +73,7 @@ export const PRONUNCIATION: Readonly<Record<string, string>> = {
   সূর্যমুখী: 'সুর্জোমুখী',
   সূর্যের: 'সুর্জের',
   পৌষ: 'পৌশ্',
+
+  // word games
+  সবজি: 'সব্জি',
 };

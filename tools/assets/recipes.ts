@@ -7,6 +7,7 @@ import * as S from './shapes';
 import { e, icon, L, sharp, type Recipe, type Rule } from './recipe-kit';
 import { GAME_RECIPES, GAME_RULES } from './recipes-games';
 import { LETTER_RECIPES, LETTER_RULES } from './recipes-letters';
+import { WORD_RECIPES, WORD_RULES } from './recipes-words';
 
 export type { Backdrop, Recipe, Rule } from './recipe-kit';
 
@@ -232,10 +233,11 @@ export const RECIPES: Record<string, Recipe> = {
   'img/biram_sign/play.png': icon('play'),
   ...GAME_RECIPES,
   ...LETTER_RECIPES,
+  ...WORD_RECIPES,
 };
 
 /** Pictures by family. */
-export const RULES: Rule[] = [...GAME_RULES, ...LETTER_RULES];
+export const RULES: Rule[] = [...GAME_RULES, ...LETTER_RULES, ...WORD_RULES];
 
 /**
  * Illustrations by what they show (the `subject` of a use, lower case),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drag, layOut, openGame, type Opened } from '../testkit';
+import { drag, layOut, openGame, type Opened } from '../words/testkit';
 import { buildSignGame } from './signgame';
 
 function open(name = 'bl_2_3'): Opened & { cards: HTMLElement[]; gaps: HTMLElement[]; pile: HTMLElement[] } {

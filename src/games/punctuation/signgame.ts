@@ -61,6 +61,7 @@ export function buildSignGame(scope: Scope, body: HTMLElement): void {
   const line = SIGN_LINE[scope.name];
   if (line) body.appendChild(el('p', 'sign_line', line));
   const passage = el('article', 'biram_cont_wrap sign_passage');
+  passage.id = 'biram_cont_wrap';
   fillPassage(passage, 'gaps');
   body.appendChild(passage);
 

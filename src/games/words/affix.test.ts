@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drag, layOut, openGame, type Opened } from '../testkit';
+import { drag, layOut, openGame, type Opened } from './testkit';
 import { AFFIX_GAMES, buildAffixGame, formed } from './affix';
 
 interface Game extends Opened {

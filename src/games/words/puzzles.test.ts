@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { successLinks } from '../chains';
 import { MATCH_TABLE } from '../match';
-import { drag, layOut, openGame, type Opened } from '../testkit';
+import { drag, layOut, openGame, type Opened } from './testkit';
 import { buildOpposites, OPPOSITE_CARD_ORDER } from './opposites';
 import { buildPuzzle, PUZZLES } from './puzzles';
 

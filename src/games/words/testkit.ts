@@ -1,11 +1,11 @@
-// Unit-test helpers for the drag games: happy-dom lays nothing out, so each
-// element gets a fixed box moved by its own left/top, and drags are made of
+// Unit-test helpers for the word games and the sign game: happy-dom lays
+// nothing out, so each element gets a fixed box moved by its own left/top, and drags are made of
 // pointer events through the drag layer.
 
 import { vi } from 'vitest';
-import { isShown } from '../platform/anim';
-import type { ContentBuilder } from '../platform/host';
-import { Scope } from '../platform/scope';
+import { isShown } from '../../platform/anim';
+import type { ContentBuilder } from '../../platform/host';
+import { Scope } from '../../platform/scope';
 
 /** Gives an element a box at (left, top), moved by its own style offsets. */
 export function layOut(el: HTMLElement, left: number, top: number, w = 80, h = 80): HTMLElement {

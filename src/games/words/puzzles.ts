@@ -49,7 +49,11 @@ const row = (step: number, stem: string, word: string, shows: string, spec: stri
   pieces: pieces(spec),
 });
 
-/** The puzzles in chain order. */
+/**
+ * The puzzles in chain order. Where a stem could spell two words, the one
+ * taken fits its neighbours: `kat` is কাঠ (wood, beside the woodcutter and
+ * the axe), not কাত; `chad` is চাঁদ (the moon), not ছাদ.
+ */
 export const PUZZLES: readonly Puzzle[] = [
   row(1, 'bagan', 'বাগান', 'a flower garden', '2 game_2_-04 গা, 1 game_3-04 বা, 3 game_2_-23 ন'),
   row(2, 'gac', 'গাছ', 'a tree', '2 game_2_-03 ছ, 1 game_2_-04 গা'),

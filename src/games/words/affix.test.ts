@@ -89,6 +89,21 @@ describe('the prefix and suffix games', () => {
     expect(g.shown()).toBe('light2');
   });
 
+  it('two fingers at once: one drag runs, one slot is taken once and one copy used', () => {
+    const g = open('wg_1');
+    const [a, b] = g.copies.slice(-2);
+    const at = (id: number, type: string, el: HTMLElement, x: number, y: number) =>
+      el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: y, button: 0, buttons: type === 'pointerup' ? 0 : 1, bubbles: true, cancelable: true }));
+    at(1, 'pointerdown', b, 640, 40);
+    at(2, 'pointerdown', a, 640, 40);
+    for (const id of [1, 2]) at(id, 'pointermove', id === 1 ? b : a, 340, 40);
+    for (const id of [1, 2]) at(id, 'pointerup', id === 1 ? b : a, 340, 40);
+    expect(g.copies.filter((c) => c.style.display === 'none')).toEqual([b]);
+    expect(g.played).toEqual(['s4']);
+    vi.advanceTimersByTime(600);
+    expect(a.getBoundingClientRect().left).toBe(600);
+  });
+
   it('the wrong-drop clip plays on while it sounds, and starts again once it has ended', () => {
     const g = open('wg_1');
     drag(g.top(), g.slots[0]);

@@ -34,19 +34,19 @@ export const wordPicture = (stem: string) => `${PUZZLE_DIR}${stem}.png`;
 export const wordClip = (stem: string) => `sound/game2/${stem}.mp3`;
 
 /** `"2 game_2_-04 গা"`: a piece's number, its picture's name and its letters. */
-function pieces(spec: string): Piece[] {
-  return spec.split(',').map((p) => {
+function pieces(list: string): Piece[] {
+  return list.split(',').map((p) => {
     const [n, name, letters] = p.trim().split(' ');
     return { n: Number(n), picture: `${PUZZLE_DIR}${name}.png`, letters };
   });
 }
 
-const row = (step: number, stem: string, word: string, shows: string, spec: string): Puzzle => ({
+const row = (step: number, stem: string, word: string, shows: string, list: string): Puzzle => ({
   screen: step === 1 ? 'wg_2' : `wg_2-${step}`,
   stem,
   word,
   shows,
-  pieces: pieces(spec),
+  pieces: pieces(list),
 });
 
 /**

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, mouseDrag, openApp, settled, type AppPage } from './harness';
+import type { Browser, Page } from 'playwright-core';
+import { fingerDrag, launch, mouseDrag, openApp, settled, type AppPage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,32 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/**
- * Drags with a finger that rests on the target a moment before it lifts, as
- * a pupil's does. (A finger that flicks off at speed starts a fling, and the
- * browser then takes the next tap for a tap that stops the fling.)
- */
-async function fingerDrag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const centre = async (l: Locator) => {
-    const b = await l.boundingBox();
-    if (!b) throw new Error('element has no box');
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  };
-  const [a, b] = [await centre(from), await centre(to)];
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ ...p, id: 1 }] : [] });
-  await send('touchStart', a);
-  for (let i = 1; i <= 10; i++) await send('touchMove', { x: a.x + ((b.x - a.x) * i) / 10, y: a.y + ((b.y - a.y) * i) / 10 });
-  // the browser's gesture recogniser runs on real time, which the page clock does not move
-  for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(40);
-    await send('touchMove', b);
-  }
-  await send('touchEnd');
-  await cdp.detach();
-}
 
 const PHONE = { width: 360, height: 800, touch: true } as const;
 

@@ -207,3 +207,12 @@ export async function settled(page: Page): Promise<void> {
     document.getAnimations().every((a) => a.playState !== 'running' || !(a as CSSAnimation).animationName?.startsWith('kr-settle')),
   );
 }
+
+/**
+ * Drags with a finger that rests on the target a moment before it lifts, as
+ * a pupil's does (a finger that flicks off at speed starts a fling, and the
+ * browser then takes the next tap for one that stops the fling).
+ */
+export async function fingerDrag(page: Page, from: Locator | Point, to: Locator | Point): Promise<void> {
+  await touchDrag(page, from, to, { steps: 10, rest: true });
+}

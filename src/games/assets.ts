@@ -9,6 +9,8 @@ import { BLANK_MONTH, MONTHS, monthPicture, slotPicture, UP_HINT } from './month
 import { QUIZZES, SEASON_NAMES } from './quiz';
 import { CROSS, TICK, TILES, tilePicture } from './tapall';
 import { bengaliNumber } from '../platform/digits';
+import { signGameAssets } from './punctuation/assets';
+import { wordAssets } from './words/assets';
 
 const pic = (path: string, subject: string, width?: number, height?: number): PictureUse => ({ path, subject, width, height });
 const text = (path: string, t: string, width?: number, height?: number): PictureUse => ({ path, text: t, width, height });
@@ -94,4 +96,6 @@ const months: PictureUse[] = [
 export const gameAssets: AssetUses = mergeUses(
   { clips: [], pictures: [...boxUses('topic'), ...boxUses('firstYear'), ...callGame, ...quizzes, ...tapAll, ...months] },
   fillInAssets,
+  signGameAssets,
+  wordAssets,
 );

@@ -6,6 +6,8 @@ import { fillInScreens } from './firstyear';
 import { buildMonthGame1, buildMonthGame2 } from './months';
 import { buildQuiz, QUIZZES } from './quiz';
 import { buildTapAll } from './tapall';
+import { signGameScreens } from './punctuation';
+import { wordScreens } from './words';
 import './games.css';
 
 export const gameScreens: Record<string, ContentBuilder> = {
@@ -15,4 +17,6 @@ export const gameScreens: Record<string, ContentBuilder> = {
   drag_game_ritu_2: buildMonthGame1,
   drag_game_ritu_3: buildMonthGame2,
   ...Object.fromEntries(Object.entries(QUIZZES).map(([name, row]): [string, ContentBuilder] => [name, (scope, body) => buildQuiz(scope, body, row)])),
+  ...signGameScreens,
+  ...wordScreens,
 };

@@ -112,6 +112,8 @@ const SAID: [string, string][] = [
   ['ঈদগাহ', `'idgah`],
   ['উদবিড়াল', `'udbi*,al`],
   ['ঐরাবত', `'ojrab,Ot`],
+  // word games
+  ['সবজি', `S'obJi`],
 ];
 
 describe.skipIf(!hasVoice())('the voice says every word of the table right', () => {

@@ -92,4 +92,6 @@ export const PRONUNCIATION: Readonly<Record<string, string>> = {
   ঈদগাহ: 'ঈদ্গাহ্',
   উদবিড়াল: 'উদ্বিরাল',
   ঐরাবত: 'ঐরাবত্',
+  // word games
+  সবজি: 'সব্জি',
 };

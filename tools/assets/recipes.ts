@@ -10,6 +10,7 @@ import { LETTER_RECIPES, LETTER_RULES } from './recipes-letters';
 import { FIRSTYEAR_RECIPES, FIRSTYEAR_RULES } from './recipes-firstyear';
 import { CONSONANT_RECIPES } from './recipes-consonants';
 import { WHEEL_RECIPES } from './recipes-wheel';
+import { WORD_RECIPES, WORD_RULES } from './recipes-words';
 
 export type { Backdrop, Recipe, Rule } from './recipe-kit';
 
@@ -237,10 +238,11 @@ export const RECIPES: Record<string, Recipe> = {
   ...FIRSTYEAR_RECIPES,
   ...CONSONANT_RECIPES,
   ...WHEEL_RECIPES,
+  ...WORD_RECIPES,
 };
 
 /** Pictures by family. */
-export const RULES: Rule[] = [...GAME_RULES, ...LETTER_RULES, ...FIRSTYEAR_RULES];
+export const RULES: Rule[] = [...GAME_RULES, ...LETTER_RULES, ...FIRSTYEAR_RULES, ...WORD_RULES];
 
 /**
  * Illustrations by what they show (the `subject` of a use, lower case),

@@ -1,0 +1,91 @@
+// The punctuation drag game `bl_2_3` / `biram_two_2`: the passage with a gap
+// at each of its six signs, and the six sign cards above it: the comma card,
+// a pile of four dari cards of which only the top one shows, and the
+// question card. A card dropped on a gap of its sign number vanishes and the
+// gap shows the sign; the drag-and-match engine keeps the count.
+
+import { el, picture } from '../../platform/dom';
+import type { Scope } from '../../platform/scope';
+import { fillPassage, SIGNS, type SignNumber } from '../../lessons/punctuation/passage';
+import { startMatchGame } from '../match';
+import { openStep } from '../step';
+
+export interface SignCard {
+  sign: SignNumber;
+  picture: string;
+  /** Cards of the pile lie on one spot; only the top one shows. */
+  pile?: boolean;
+  className?: string;
+}
+
+/** The card row from left to right; the pile's last card lies on top. */
+export const SIGN_CARDS: readonly SignCard[] = [
+  { sign: 3, picture: 'img/biram_sign/comma.png' },
+  ...Array.from({ length: 4 }, (): SignCard => ({ sign: 2, picture: 'img/biram_sign/dari.png', pile: true })),
+  { sign: 1, picture: 'img/biram_sign/question.png', className: 'q_sign' },
+];
+
+/** The picture a filled gap shows, from its sign number. */
+export const signPicture = (n: number | string) => `img/biram_sign/${n}.png`;
+
+/** Short names of the signs, the alt texts of their pictures. */
+export const SIGN_NAMES: Readonly<Record<SignNumber, string>> = { 1: 'প্রশ্নবোধক চিহ্ন', 2: 'দাঁড়ি', 3: 'কমা' };
+
+/** Shown on `bl_2_3` only, between the cards and the passage. */
+export const SIGN_LINE: Readonly<Record<string, string>> = {
+  bl_2_3: 'উপরের বিরামচিহ্নগুলোকে নিচের খালি ঘরে সঠিকভাবে বসাও ।',
+};
+
+function signCard(card: SignCard): HTMLElement {
+  const c = el('div', card.className ? `b_sign ${card.className}` : 'b_sign');
+  c.setAttribute('data', String(card.sign));
+  c.appendChild(picture(card.picture, `${SIGN_NAMES[card.sign]} ${SIGNS[card.sign]}`));
+  return c;
+}
+
+export function buildSignGame(scope: Scope, body: HTMLElement): void {
+  const box = openStep(scope, body);
+  const row = el('div', 'gap_topic');
+  row.id = 'gap_topic';
+  const pileBox = el('div', 'dari');
+  const pile: HTMLElement[] = [];
+  for (const card of SIGN_CARDS) {
+    const c = signCard(card);
+    if (card.pile) {
+      if (pile.length === 0) row.appendChild(pileBox);
+      pileBox.appendChild(c);
+      pile.push(c);
+    } else row.appendChild(c);
+  }
+  body.appendChild(row);
+  const line = SIGN_LINE[scope.name];
+  if (line) body.appendChild(el('p', 'sign_line', line));
+  const passage = el('article', 'biram_cont_wrap sign_passage');
+  passage.id = 'biram_cont_wrap';
+  fillPassage(passage, 'gaps');
+  body.appendChild(passage);
+
+  // The pile: the top card shows and can be taken; when it is placed, the
+  // one beneath takes its turn.
+  const showTop = () => {
+    const top = pile[pile.length - 1];
+    if (!top) return;
+    top.style.visibility = '';
+    game.cardOf(top)?.enable();
+  };
+  const game = startMatchGame(scope, box, {
+    onAccept: (card) => {
+      const at = pile.indexOf(card);
+      if (at < 0) return;
+      pile.splice(at, 1);
+      showTop();
+    },
+  });
+  scope.onReady(() => {
+    for (const c of pile.slice(0, -1)) {
+      c.style.visibility = 'hidden';
+      game.cardOf(c)?.disable();
+    }
+    showTop();
+  });
+}

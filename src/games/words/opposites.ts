@@ -1,0 +1,66 @@
+// Word game 3, the opposites game `wg_3`: ten printed words, each beside an
+// empty slot, and ten cards; the card that holds a word's opposite goes onto
+// its slot. The drag-and-match engine in its replace variant, with no sound.
+
+import { el, picture } from '../../platform/dom';
+import type { Scope } from '../../platform/scope';
+import { mountInstructionBar } from '../bar';
+import { startMatchGame } from '../match';
+import { openStep } from '../step';
+
+export interface Opposite {
+  word: string;
+  opposite: string;
+}
+
+/** Row n (from 1): printed word n and the text of card n. */
+export const OPPOSITES: readonly Opposite[] = [
+  { word: 'সুখ', opposite: 'দুঃখ' },
+  { word: 'আগে', opposite: 'পরে' },
+  { word: 'হাসি', opposite: 'কান্না' },
+  { word: 'ধনী', opposite: 'গরিব' },
+  { word: 'আকাশ', opposite: 'পাতাল' },
+  { word: 'কেনা', opposite: 'বেচা' },
+  { word: 'ঠান্ডা', opposite: 'গরম' },
+  { word: 'উঁচু', opposite: 'নিচু' },
+  { word: 'দিন', opposite: 'রাত' },
+  { word: 'দেশ', opposite: 'বিদেশ' },
+];
+
+/** The cards in the right third, two to a row, by number. */
+export const OPPOSITE_CARD_ORDER: readonly number[] = [3, 6, 4, 5, 7, 9, 10, 2, 8, 1];
+
+export const oppositeCard = (n: number | string) => `img/class2/game3/GAME_3-${n}.png`;
+export const OPPOSITE_SLOT = 'img/class2/game3/GAME_3-02.png';
+
+export function buildOpposites(scope: Scope, body: HTMLElement): void {
+  const box = openStep(scope, body);
+  mountInstructionBar(body, scope.name);
+  const area = el('div', 'opposites');
+  const test = el('div', 'opp_words');
+  test.id = 'test';
+  for (const side of [0, 1]) {
+    const col = el('div', 'opp_col');
+    for (let r = 0; r < 5; r++) {
+      const n = r * 2 + side + 1;
+      const line = el('div', 'opp_row');
+      const slot = el('div', 's');
+      slot.setAttribute('data', String(n));
+      slot.appendChild(picture(OPPOSITE_SLOT, 'খালি ঘর'));
+      line.append(el('span', 'antnym', OPPOSITES[n - 1].word), slot);
+      col.appendChild(line);
+    }
+    test.appendChild(col);
+  }
+  const test2 = el('div', 'opp_cards');
+  test2.id = 'test2';
+  for (const n of OPPOSITE_CARD_ORDER) {
+    const card = el('div', 'card');
+    card.setAttribute('data', String(n));
+    card.appendChild(picture(oppositeCard(n), OPPOSITES[n - 1].opposite));
+    test2.appendChild(card);
+  }
+  area.append(test, test2);
+  body.appendChild(area);
+  startMatchGame(scope, box);
+}

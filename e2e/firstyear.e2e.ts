@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, mouseDrag, openApp, settled, touchDrag, type AppPage } from './harness';
+import { boxLink, launch, mouseDrag, onScreen, openApp, touchDrag, type AppPage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,11 +12,6 @@ afterAll(async () => {
 
 const GAMES = ['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1', 'game/mexo_1_drag_game_banjonborno_4'];
 
-/** Waits for a screen, and for it to settle so that it takes the pupil's first touch. */
-async function onScreen(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`#app .screen[data-screen-name="${name}"]`);
-  await settled(page);
-}
 /** A first-year screen outside the app: the fallback screen under that name's address. */
 async function onFallback(page: Page, name: string): Promise<void> {
   await onScreen(page, 'fallback');
@@ -44,15 +39,6 @@ async function fillAll(page: Page, touch: boolean): Promise<void> {
   }
 }
 
-/** Lets the open box settle, then taps or clicks one of its links. */
-async function boxLink(page: Page, selector: string, touch: boolean): Promise<void> {
-  await page.clock.runFor(400);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0)))));
-  const link = page.locator(selector);
-  if (touch) await link.tap();
-  else await link.click();
-}
-
 describe('the first-year fill-in games', () => {
   it('game 4 by touch on a phone: nine places, four blanks, the fourth match opens the success box', async () => {
     const { page, errors } = await open(GAMES[3], { width: 360, height: 740, touch: true });
@@ -69,7 +55,7 @@ describe('the first-year fill-in games', () => {
     }
     await expect.poll(() => shownBoxes(page)).toEqual(['light2']);
     expect(await page.locator('#light2 #divider').textContent()).toBe('উত্তর সঠিক হয়েছে');
-    await boxLink(page, '#light2 a:has(img[src$="nexrt_new.png"])', true);
+    await boxLink(page, 'light2', 'a:has(img[src$="nexrt_new.png"])', true);
     await onFallback(page, 'game/a_banjonborno');
     expect(errors).toEqual([]);
   });
@@ -83,7 +69,7 @@ describe('the first-year fill-in games', () => {
     expect(await page.locator('#light #divider').textContent()).toBe('উত্তর ভুল হয়েছে');
     // the card went back to its panel, under the overlay
     await expect.poll(() => page.locator(`#test2 .card[data="${first}"]`).evaluate((c) => c.classList.contains('correct'))).toBe(false);
-    await boxLink(page, '#light a:has(img[src$="relaod_sb2_new.png"])', false);
+    await boxLink(page, 'light', 'a:has(img[src$="relaod_sb2_new.png"])', false);
     await expect.poll(() => shownBoxes(page)).toEqual([]);
     const after = { blanks: await blanks(page), cards: await cardOrder(page) };
     expect(after).not.toEqual(before);
@@ -99,7 +85,7 @@ describe('the first-year fill-in games', () => {
       expect(tile?.width).toBe(i === 2 ? 144 : 120);
       await fillAll(page, false);
       await expect.poll(() => shownBoxes(page)).toEqual(['light2']);
-      await boxLink(page, '#light2 a:has(img[src$="nexrt_new.png"])', false);
+      await boxLink(page, 'light2', 'a:has(img[src$="nexrt_new.png"])', false);
     }
     await onFallback(page, 'game/a_banjonborno');
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { fingerDrag, launch, mouseDrag, openApp, settled, type AppPage } from './harness';
+import { boxLink, fingerDrag, launch, mouseDrag, onScreen, openApp, settled, type AppPage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,24 +19,9 @@ async function openStep(name: string, options: { width?: number; height?: number
   return app;
 }
 
-/** Waits for a screen, and for it to settle so that it takes the pupil's first touch. */
-async function onScreen(page: Page, name: string): Promise<void> {
-  await page.waitForSelector(`#app .screen[data-screen-name="${name}"]`);
-  await settled(page);
-}
 
 const boxShown = (page: Page) =>
   page.evaluate(() => ['light', 'light2'].filter((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'));
-
-/** Lets the open box settle, then taps (or clicks) one of its links. */
-async function boxLink(page: Page, box: 'light' | 'light2', index: number, touch: boolean): Promise<void> {
-  await page.clock.runFor(400);
-  // a touch right after the clock jumps is taken for a long press: let two frames pass
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0)))));
-  const link = page.locator(`#${box} a`).nth(index);
-  if (touch) await link.tap();
-  else await link.click();
-}
 
 const card = (page: Page, n: number) => page.locator(`#test2 .card[data="${n}"]`);
 const slot = (page: Page, n: number) => page.locator(`#test .s[data="${n}"]`);

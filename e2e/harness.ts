@@ -216,3 +216,23 @@ export async function settled(page: Page): Promise<void> {
 export async function fingerDrag(page: Page, from: Locator | Point, to: Locator | Point): Promise<void> {
   await touchDrag(page, from, to, { steps: 10, rest: true });
 }
+
+/** Waits for a screen by name, and for it to settle so that it takes the pupil's first touch. */
+export async function onScreen(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(`#app .screen[data-screen-name="${name}"]`);
+  await settled(page);
+}
+
+/**
+ * Lets an open answer box settle, then taps (or clicks) one of its links, by
+ * index or by a selector inside the box, and waits for what it opened to settle.
+ */
+export async function boxLink(page: Page, box: 'light' | 'light2', link: number | string, touch: boolean): Promise<void> {
+  await page.clock.runFor(400);
+  // a touch right after the clock jumps is taken for a long press: let two frames pass
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0)))));
+  const target = typeof link === 'number' ? page.locator(`#${box} a`).nth(link) : page.locator(`#${box} ${link}`);
+  if (touch) await target.tap();
+  else await target.click();
+  await settled(page);
+}

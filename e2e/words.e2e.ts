@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { fingerDrag, launch, mouseDrag, openApp, plays } from './harness';
+import { boxLink, fingerDrag, launch, mouseDrag, onScreen, openApp, plays } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,7 +13,6 @@ afterAll(async () => {
 const PHONE = { width: 360, height: 800, touch: true } as const;
 const DESKTOP = { width: 1280, height: 900 } as const;
 
-const onScreen = (page: Page, name: string) => page.waitForSelector(`#app .screen[data-screen-name="${name}"]`);
 const boxShown = (page: Page) =>
   page.evaluate(() => ['light', 'light2'].filter((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'));
 
@@ -28,16 +27,6 @@ const broken = (page: Page) =>
 /** Taps a link of the content (not of a box) as a finger would. */
 async function tapLink(page: Page, selector: string, touch: boolean): Promise<void> {
   const link = page.locator(selector).first();
-  if (touch) await link.tap();
-  else await link.click();
-}
-
-/** Lets the open box settle, then taps (or clicks) one of its links. */
-async function boxLink(page: Page, box: 'light' | 'light2', index: number, touch: boolean): Promise<void> {
-  await page.clock.runFor(400);
-  // a touch right after the clock jumps is taken for a long press: let two frames pass
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0)))));
-  const link = page.locator(`#${box} a`).nth(index);
   if (touch) await link.tap();
   else await link.click();
 }

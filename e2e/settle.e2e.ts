@@ -34,31 +34,33 @@ async function doubleTap(page: Page, at: Point): Promise<void> {
   await touchTap(page, at);
 }
 
+/** Waits until the screen stands still (font and pictures in place) and has settled. */
 async function settleTime(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete));
   await wait(DELIBERATE_GAP_MS);
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || !(a as CSSAnimation).animationName?.startsWith('kr-settle')));
 }
 
 describe('a double tap counts once', () => {
   it.each([
-    // start screen, what the finger taps, where it must end
-    ['index', '.c2', 'class-two'],
-    ['class-two', 'a[data-screen="l2_jukto"]', 'l2_jukto'],
-    ['ritu_1', '.hb_back', 'shoro_ritu'],
-    ['birds_3', '.hb_back', 'birds'],
-  ])('on %s, %s opens %s and no further', async (start, selector, end) => {
+    // start screen, what the finger taps twice, where it must end; then a deliberate tap and where it leads
+    ['index', '.c2', 'class-two', 'a[data-screen="birds"]', 'birds'],
+    ['class-two', 'a[data-screen="l2_jukto"]', 'l2_jukto', '.jukto_thumb >> nth=0', '2-jukto-1'],
+    ['ritu_1', '.hb_back', 'shoro_ritu', '.hb_back', 'class-two'],
+    ['birds_3', '.hb_back', 'birds', '.hb_back', 'class-two'],
+  ])('on %s, %s opens %s and no further', async (start, selector, end, next, after) => {
     const app = await openApp(browser, start === 'index' ? '' : start, PHONE);
     await app.page.waitForSelector(`#app .screen[data-screen-name="${start}"]`);
     await settleTime(app.page);
     const at = await pointOf(app.page, selector);
     await doubleTap(app.page, at);
     await app.page.waitForSelector(`#app .screen[data-screen-name="${end}"]`);
-    await wait(DELIBERATE_GAP_MS);
+    await settleTime(app.page);
     expect(await screenName(app.page)).toBe(end);
-    // The same spot tapped deliberately now acts on the new screen.
-    const before = await app.page.evaluate(() => location.hash);
-    await touchTap(app.page, at);
-    await app.page.waitForFunction((h) => location.hash !== h, before);
+    // A deliberate tap after the settle time acts on the new screen at once.
+    await touchTap(app.page, await pointOf(app.page, next));
+    await app.page.waitForSelector(`#app .screen[data-screen-name="${after}"]`);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

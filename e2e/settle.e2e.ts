@@ -39,18 +39,19 @@ async function settleTime(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete));
   await wait(DELIBERATE_GAP_MS);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || !(a as CSSAnimation).animationName?.startsWith('kr-settle')));
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.id !== 'kr-settle' || a.playState !== 'running'));
 }
 
 describe('a double tap counts once', () => {
   it.each([
-    // start screen, what the finger taps twice, where it must end; then a deliberate tap and where it leads
-    ['index', '.c2', 'class-two', 'a[data-screen="birds"]', 'birds'],
-    ['class-two', 'a[data-screen="l2_jukto"]', 'l2_jukto', '.jukto_thumb >> nth=0', '2-jukto-1'],
-    ['ritu_1', '.hb_back', 'shoro_ritu', '.hb_back', 'class-two'],
-    ['birds_3', '.hb_back', 'birds', '.hb_back', 'class-two'],
-  ])('on %s, %s opens %s and no further', async (start, selector, end, next, after) => {
-    const app = await openApp(browser, start === 'index' ? '' : start, PHONE);
+    // start screen, window width, what the finger taps twice, where it must end; then a deliberate tap and where it leads
+    // (at 700 px the second tap of the class button would land on "বিরামচিহ্ন")
+    ['index', 700, '.c2', 'class-two', 'a[data-screen="birds"]', 'birds'],
+    ['class-two', 360, 'a[data-screen="l2_jukto"]', 'l2_jukto', '.jukto_thumb >> nth=0', '2-jukto-1'],
+    ['ritu_1', 360, '.hb_back', 'shoro_ritu', '.hb_back', 'class-two'],
+    ['birds_3', 360, '.hb_back', 'birds', '.hb_back', 'class-two'],
+  ])('on %s at %i px, %s opens %s and no further', async (start, width, selector, end, next, after) => {
+    const app = await openApp(browser, start === 'index' ? '' : start, { ...PHONE, width });
     await app.page.waitForSelector(`#app .screen[data-screen-name="${start}"]`);
     await settleTime(app.page);
     const at = await pointOf(app.page, selector);

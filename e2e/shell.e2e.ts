@@ -327,6 +327,41 @@ describe('home screen', () => {
     await close(app);
   });
 
+  it('sets the hub address in the dialog black, not underlined, broken only after "/" or "." on a 320 px phone', async () => {
+    const app = await openApp(browser, '', { width: 320, height: 640 });
+    const page = app.page;
+    await page.getByRole('button', { name: 'কিরালি সম্পর্কে', exact: true }).click();
+    const link = page.locator('#myModal .hub_link');
+    await link.waitFor();
+    const look = await link.evaluate((a) => {
+      const style = getComputedStyle(a);
+      const box = a.closest('.modal_box')!.getBoundingClientRect();
+      // Where each line of the address ends.
+      const ends: string[] = [];
+      const text = a.textContent ?? '';
+      const range = document.createRange();
+      let offset = 0;
+      let lastTop = -1;
+      const walker = document.createTreeWalker(a, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let i = 0; i < (node.textContent ?? '').length; i++, offset++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const top = Math.round(range.getBoundingClientRect().top);
+          if (lastTop >= 0 && top > lastTop) ends.push(text[offset - 1]);
+          lastTop = top;
+        }
+      }
+      const r = a.getBoundingClientRect();
+      return { color: style.color, line: style.textDecorationLine, ends, inside: r.right <= box.right && r.left >= box.left };
+    });
+    expect(look.color).toBe('rgb(0, 0, 0)');
+    expect(look.line).toBe('none');
+    expect(look.inside).toBe(true);
+    for (const end of look.ends) expect(['/', '.']).toContain(end);
+    await close(app);
+  });
+
   it('asks the host to close on the power button, and stays where no host can', async () => {
     const app = await openApp(browser);
     await app.page.locator('#exitFromApp').click();

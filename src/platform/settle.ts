@@ -20,7 +20,6 @@ export const SETTLE_ANIMATION = 'kr-settle';
 let sequence = 0;
 let lastPress = 0;
 const appearedAt = new WeakMap<Element, number>();
-const settling = new WeakMap<Element, Animation>();
 
 /**
  * Marks an element as just appeared: for SETTLE_MS no tap reaches it, and
@@ -32,11 +31,10 @@ export function settle(el: Element | null | undefined): void {
   sequence += 1;
   appearedAt.set(el, sequence);
   if (typeof el.animate !== 'function') return;
-  settling.get(el)?.cancel();
   try {
+    // A new settling runs beside one still running; the later end counts.
     const animation = el.animate([{ pointerEvents: 'none' }, { pointerEvents: 'none' }], { duration: SETTLE_MS });
     animation.id = SETTLE_ANIMATION;
-    settling.set(el, animation);
   } catch {
     /* no animations here: the press rule still holds */
   }

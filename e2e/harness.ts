@@ -203,9 +203,7 @@ export async function gotoScreen(page: Page, name: string): Promise<void> {
  * which the page clock does not move).
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || !(a as CSSAnimation).animationName?.startsWith('kr-settle')),
-  );
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.id !== 'kr-settle' || a.playState !== 'running'));
 }
 
 /**

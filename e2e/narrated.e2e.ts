@@ -196,6 +196,19 @@ describe('narrated picture lessons', () => {
     await context.close();
   });
 
+  it('shows the seasons pictures at their own size in a wide window', async () => {
+    const { page, errors, context } = await openLesson('ritu_1', { width: 1280, height: 600 });
+    const sizes = await page.locator('#myCarousel .item.active .slide_pic').evaluate((img) => {
+      const i = img as HTMLImageElement;
+      const r = i.getBoundingClientRect();
+      return [Math.round(r.width), Math.round(r.height), i.naturalWidth, i.naturalHeight];
+    });
+    expect(sizes[2]).toBeGreaterThan(0);
+    expect(sizes.slice(0, 2)).toEqual(sizes.slice(2));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the variants in their lesson frame, with lit words on the animals variant', async () => {
     const { page, errors, context } = await openLesson('bird_1');
     expect(await page.locator('.crumb').allTextContents()).toEqual(['পশু ও পাখি', 'চলো শিখি']);

@@ -34,32 +34,34 @@ async function doubleTap(page: Page, at: Point): Promise<void> {
   await touchTap(page, at);
 }
 
+/** Waits until the screen stands still (font and pictures in place) and has settled. */
 async function settleTime(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete));
   await wait(DELIBERATE_GAP_MS);
   await settled(page);
 }
 
 describe('a double tap counts once', () => {
   it.each([
-    // start screen, what the finger taps, where it must end, and what a later deliberate tap
-    // taps there (the same spot, or where the new screen has nothing at that spot, this)
-    ['index', '.c2', 'class-two', null],
-    ['class-two', 'a[data-screen="l2_jukto"]', 'l2_jukto', 'a[data-screen="2-jukto-9"]'],
-    ['ritu_1', '.hb_back', 'shoro_ritu', null],
-    ['birds_3', '.hb_back', 'birds', null],
-  ])('on %s, %s opens %s and no further', async (start, selector, end, then) => {
-    const app = await openApp(browser, start === 'index' ? '' : start, PHONE);
+    // start screen, window width, what the finger taps twice, where it must end; then a deliberate tap and where it leads
+    // (at 700 px the second tap of the class button would land on "বিরামচিহ্ন")
+    ['index', 700, '.c2', 'class-two', 'a[data-screen="birds"]', 'birds'],
+    ['class-two', 360, 'a[data-screen="l2_jukto"]', 'l2_jukto', '.jukto_thumb >> nth=0', '2-jukto-1'],
+    ['ritu_1', 360, '.hb_back', 'shoro_ritu', '.hb_back', 'class-two'],
+    ['birds_3', 360, '.hb_back', 'birds', '.hb_back', 'class-two'],
+  ])('on %s at %i px, %s opens %s and no further', async (start, width, selector, end, next, after) => {
+    const app = await openApp(browser, start === 'index' ? '' : start, { ...PHONE, width });
     await app.page.waitForSelector(`#app .screen[data-screen-name="${start}"]`);
     await settleTime(app.page);
     const at = await pointOf(app.page, selector);
     await doubleTap(app.page, at);
     await app.page.waitForSelector(`#app .screen[data-screen-name="${end}"]`);
-    await wait(DELIBERATE_GAP_MS);
+    await settleTime(app.page);
     expect(await screenName(app.page)).toBe(end);
-    // A deliberate tap now acts on the new screen.
-    const before = await app.page.evaluate(() => location.hash);
-    await touchTap(app.page, then ? await pointOf(app.page, then) : at);
-    await app.page.waitForFunction((h) => location.hash !== h, before);
+    // A deliberate tap after the settle time acts on the new screen at once.
+    await touchTap(app.page, await pointOf(app.page, next));
+    await app.page.waitForSelector(`#app .screen[data-screen-name="${after}"]`);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

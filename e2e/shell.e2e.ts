@@ -327,6 +327,41 @@ describe('home screen', () => {
     await close(app);
   });
 
+  it('sets the hub address in the dialog black, not underlined, broken only after "/" or "." on a 320 px phone', async () => {
+    const app = await openApp(browser, '', { width: 320, height: 640 });
+    const page = app.page;
+    await page.getByRole('button', { name: 'কিরালি সম্পর্কে', exact: true }).click();
+    const link = page.locator('#myModal .hub_link');
+    await link.waitFor();
+    const look = await link.evaluate((a) => {
+      const style = getComputedStyle(a);
+      const box = a.closest('.modal_box')!.getBoundingClientRect();
+      // Where each line of the address ends.
+      const ends: string[] = [];
+      const text = a.textContent ?? '';
+      const range = document.createRange();
+      let offset = 0;
+      let lastTop = -1;
+      const walker = document.createTreeWalker(a, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let i = 0; i < (node.textContent ?? '').length; i++, offset++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const top = Math.round(range.getBoundingClientRect().top);
+          if (lastTop >= 0 && top > lastTop) ends.push(text[offset - 1]);
+          lastTop = top;
+        }
+      }
+      const r = a.getBoundingClientRect();
+      return { color: style.color, line: style.textDecorationLine, ends, inside: r.right <= box.right && r.left >= box.left };
+    });
+    expect(look.color).toBe('rgb(0, 0, 0)');
+    expect(look.line).toBe('none');
+    expect(look.inside).toBe(true);
+    for (const end of look.ends) expect(['/', '.']).toContain(end);
+    await close(app);
+  });
+
   it('asks the host to close on the power button, and stays where no host can', async () => {
     const app = await openApp(browser);
     await app.page.locator('#exitFromApp').click();
@@ -416,7 +451,8 @@ describe('sizes by window width', () => {
     ['birds', 992, '.menu_btn a', { w: 160, h: 55, font: 23 }],
     ['birds', 991, '.menu_btn a', { w: 100, h: 40, font: 16 }],
     ['ritu_1', 768, '.menu_btn a', { w: 100, h: 40, font: 16 }],
-    ['ritu_1', 767, '.menu_btn a', { w: 80, h: 30, font: 14 }],
+    // Below 768 px the text of the 80 × 30 buttons is 12 px (not 14) so that two-line labels stay inside.
+    ['ritu_1', 767, '.menu_btn a', { w: 80, h: 30, font: 12 }],
     // Home: class button and the gap above the class area.
     ['index', 1280, '.c2', { w: 267, h: 100, font: 35 }],
     ['index', 1280, '.class_bar', { marginTop: 150 }],
@@ -425,9 +461,10 @@ describe('sizes by window width', () => {
     ['index', 800, '.class_bar', { marginTop: 10 }],
     ['index', 700, '.c2', { w: 150, h: 55, font: 25 }],
     ['index', 700, '.class_bar', { marginTop: 0 }],
-    ['index', 500, '.c2', { w: 100, h: 45, font: 20 }],
+    // The class button's two-line label: 18 px (not 20) at 100 × 45, 16 px (not 18) at 80 × 40, to stay inside.
+    ['index', 500, '.c2', { w: 100, h: 45, font: 18 }],
     ['index', 500, '.index_headline', { font: 12, hidden: false }],
-    ['index', 320, '.c2', { w: 80, h: 40, font: 18 }],
+    ['index', 320, '.c2', { w: 80, h: 40, font: 16 }],
     ['index', 320, '.class_bar', { marginTop: 20 }],
     ['index', 1280, '.class_bar img', { w: 155 }],
     // Title bar and button bar.
@@ -441,8 +478,9 @@ describe('sizes by window width', () => {
     ['class-two', 1280, '.topic_btn', { w: 267, h: 99, font: 36 }],
     ['class-two', 1000, '.topic_btn', { w: 200, h: 80, font: 28 }],
     ['class-two', 800, '.topic_btn', { w: 150, h: 60, font: 20 }],
-    ['class-two', 600, '.topic_btn', { w: 116, h: 40, font: 18 }],
-    ['class-two', 400, '.topic_btn', { w: 137, h: 40, font: 18 }],
+    // The 40 px high class-menu buttons set their two-line labels at 16 px (not 18) to keep them inside.
+    ['class-two', 600, '.topic_btn', { w: 116, h: 40, font: 16 }],
+    ['class-two', 400, '.topic_btn', { w: 137, h: 40, font: 16 }],
     ['class-two', 320, '.topic_btn', { w: 80, h: 40, font: 13 }],
     ['ffba', 600, '.topic_btn', { w: 80, h: 40, font: 12 }],
     ['wg', 400, '.topic_btn', { w: 116, h: 40, font: 16 }],
@@ -504,6 +542,89 @@ describe('sizes by window width', () => {
     }
     await app.page.locator('.jukto_thumb').nth(6).click();
     await waitFor(app.page, '2-jukto-7');
+    await close(app);
+  });
+});
+
+describe('font', () => {
+  it('the first-year drag screens set their text in the font from their own folder, the others in fonts/', async () => {
+    const fonts = async (hash: string) => {
+      const app = await openApp(browser, hash);
+      const asked: string[] = [];
+      app.page.on('request', (r) => {
+        if (/KorobiLipi/.test(r.url())) asked.push(new URL(r.url()).pathname.replace(/^.*?\/(game\/)?fonts\//, (_m, g) => `${g ?? ''}fonts/`));
+      });
+      await app.page.reload();
+      await app.page.waitForSelector('#app .screen .crumb, #app .screen .c2');
+      await app.page.evaluate(() => document.fonts.ready);
+      const family = await app.page.locator('.crumb, .c2').first().evaluate((n) => getComputedStyle(n).fontFamily);
+      await close(app);
+      return { asked, family };
+    };
+    const game = await fonts('game/index');
+    expect(game.asked).toEqual(['game/fonts/KorobiLipi.ttf']);
+    expect(game.family).toMatch(/^"?korobi-game"?, "?korobi"?/);
+    const home = await fonts('');
+    expect(home.asked).toEqual(['fonts/KorobiLipi.woff']);
+  });
+});
+
+describe('button labels on phones', () => {
+  it('stay inside their buttons at 320, 360, 650 and 767 px; the class menu goes two by two by two where three do not fit', async () => {
+    const app = await openApp(browser);
+    const page = app.page;
+    const outside: string[] = [];
+    for (const width of [320, 360, 650, 767]) {
+      await page.setViewportSize({ width, height: 800 });
+      for (const [screen, selector] of [
+        ['index', '.c2'],
+        ['class-two', '.topic_btn'],
+        ['shoro_ritu', '.menu_btn a'],
+        ['ffba', '.topic_btn'],
+        ['wg', '.topic_btn'],
+      ]) {
+        await gotoScreen(page, screen);
+        await page.waitForSelector(`#app .screen[data-screen-name="${screen}"] ${selector}`);
+        await page.evaluate(() => document.fonts.ready);
+        const bad = await page.locator(selector).evaluateAll((buttons) =>
+          buttons
+            .filter((b) => {
+              const box = b.getBoundingClientRect();
+              const range = document.createRange();
+              range.selectNodeContents(b);
+              // The text's line boxes: the font's full height, vowel signs above and below included.
+              return Array.from(range.getClientRects()).some(
+                (r) => r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5 || r.left < box.left - 0.5 || r.right > box.right + 0.5,
+              );
+            })
+            .map((b) => b.textContent),
+        );
+        for (const label of bad) outside.push(`${screen} at ${width} px: ${label}`);
+      }
+    }
+    expect(outside).toEqual([]);
+
+    for (const [width, rows] of [
+      [360, [2, 2, 2]],
+      [430, [2, 2, 2]],
+      [320, [3, 3]],
+      [480, [3, 3]],
+    ] as const) {
+      await page.setViewportSize({ width, height: 800 });
+      await gotoScreen(page, 'class-two');
+      await page.waitForSelector('#app .screen[data-screen-name="class-two"] .topic_btn');
+      const tops = await page.locator('.topic_btn').evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().top)));
+      const counts = Array.from(new Set(tops)).map((t) => tops.filter((x) => x === t).length);
+      expect(counts, `${width} px`).toEqual(rows);
+      // Reading order stays the topic order.
+      const order = await page.locator('.topic_btn').evaluateAll((bs) =>
+        bs
+          .map((b) => ({ t: b.textContent, r: b.getBoundingClientRect() }))
+          .sort((a, b) => Math.round(a.r.top) - Math.round(b.r.top) || a.r.left - b.r.left)
+          .map((x) => x.t),
+      );
+      expect(order).toEqual(['ছয় ঋতু বারো মাস', 'নানা রঙের ফুলফল', 'পশু ও পাখি', 'যুক্তবর্ণ', 'বিরামচিহ্ন', 'শব্দের খেলা']);
+    }
     await close(app);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installSettleGuard, settle, SETTLING_CLASS } from './settle';
+import { installSettleGuard, settle } from './settle';
 
 const press = (target: Element) => target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
 const tap = (target: Element, detail = 1) => target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
@@ -18,7 +18,6 @@ describe('settle guard', () => {
 
     press(other); // the finger goes down on what stood there before
     settle(box);
-    expect(box.classList.contains(SETTLING_CLASS)).toBe(true);
     expect(tap(button)).toBe(false); // lifted on the new box: held back, default prevented
     expect(taps).not.toHaveBeenCalled();
     expect(tap(other)).toBe(true); // what was already there is never held back

@@ -2,9 +2,10 @@
 // new appears under the finger (a screen opens, a dialog or answer box
 // opens, a control takes another's place), it settles for a short time:
 //
-// - for SETTLE_MS it takes no pointer at all (a CSS animation turns its
-//   pointer events off, so a tap there lands on nothing, and the browser's
-//   own clock ends it even where a test has stopped the page's timers);
+// - for SETTLE_MS it takes no pointer at all (an animation of its pointer
+//   events, beside any animation of its own, so a tap there lands on
+//   nothing; the browser's own clock ends it, even where a test has stopped
+//   the page's timers);
 // - a tap that began before it appeared does not reach it, however late the
 //   finger lifts.
 //
@@ -13,8 +14,8 @@
 // they are (slide arrows, quiz tiles) and drags work as always.
 
 export const SETTLE_MS = 300;
-/** The class whose animation keeps a settling element from taking pointers. */
-export const SETTLING_CLASS = 'kr_settling';
+/** The id of the settling animation (browser tests wait for it to end). */
+export const SETTLE_ANIMATION = 'kr-settle';
 
 let sequence = 0;
 let lastPress = 0;
@@ -29,9 +30,14 @@ export function settle(el: Element | null | undefined): void {
   if (!el) return;
   sequence += 1;
   appearedAt.set(el, sequence);
-  el.classList.remove(SETTLING_CLASS);
-  void (el as HTMLElement).offsetWidth; // restart the animation
-  el.classList.add(SETTLING_CLASS);
+  if (typeof el.animate !== 'function') return;
+  try {
+    // A new settling runs beside one still running; the later end counts.
+    const animation = el.animate([{ pointerEvents: 'none' }, { pointerEvents: 'none' }], { duration: SETTLE_MS });
+    animation.id = SETTLE_ANIMATION;
+  } catch {
+    /* no animations here: the press rule still holds */
+  }
 }
 
 /** True when the click comes from a press that began before its target (or a holder of it) appeared. */

@@ -97,3 +97,13 @@ describe('word stepper', () => {
     expect(lit(p)).toEqual([1]);
   });
 });
+
+describe('caption words', () => {
+  it('hold a lone sign to the word before it, so the sign never starts a line', () => {
+    const p = document.createElement('p');
+    appendWords(p, ['নাম', 'হলো', ':', 'বৈশাখ,', 'জ্যৈষ্ঠ']);
+    const gaps = Array.from(p.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent);
+    expect(gaps).toEqual([' ', '\u00A0', ' ', ' ']);
+    expect(captionWords(p).map((w) => w.textContent)).toEqual(['নাম', 'হলো', ':', 'বৈশাখ,', 'জ্যৈষ্ঠ']);
+  });
+});

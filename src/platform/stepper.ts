@@ -13,10 +13,14 @@ export function captionWords(caption: ParentNode): HTMLElement[] {
  * Appends one `pop` span per unit, with a plain space between neighbours.
  * Extra classes (a title's `pb`) go on every unit given in this call.
  */
+const LONE_SIGN = /^[:;,.!?।]$/u;
+
 export function appendWords(parent: HTMLElement, units: readonly string[], extraClass?: string): HTMLElement[] {
   const made: HTMLElement[] = [];
   units.forEach((unit, i) => {
-    if (i > 0 || parent.childNodes.length > 0) parent.appendChild(document.createTextNode(' '));
+    // A lone sign (the colon of "হলো :") is held to the word before it, so it never starts a line.
+    const gap = LONE_SIGN.test(unit) ? '\u00A0' : ' ';
+    if (i > 0 || parent.childNodes.length > 0) parent.appendChild(document.createTextNode(gap));
     const span = document.createElement('span');
     span.className = extraClass ? `pop ${extraClass}` : 'pop';
     span.textContent = unit;

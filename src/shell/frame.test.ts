@@ -174,6 +174,9 @@ describe('screen registration', () => {
     ] as HTMLAnchorElement[];
     expect(READING_HUB_URL).toMatch(/^https?:\/\//);
     expect(links[1].textContent).toBe(READING_HUB_URL);
+    // It may break after every "/" and ".".
+    const breaks = Array.from(links[1].childNodes, (n) => (n.nodeName === 'WBR' ? '|' : n.textContent)).join('');
+    expect(breaks).toBe(READING_HUB_URL!.replace(/([/.])/g, '$1|'));
     for (const a of links) {
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
       a.dispatchEvent(event);

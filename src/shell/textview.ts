@@ -22,6 +22,14 @@ export function hubLink(scope: Scope, className: string, label: string): HTMLAnc
   return a;
 }
 
+/** The address as text that may break after each "/" and ".", and nowhere else unless it must. */
+export function breakableAddress(parent: HTMLElement, address: string): void {
+  for (const part of address.split(/(?<=[/.])/)) {
+    parent.append(part);
+    if (/[/.]$/.test(part)) parent.appendChild(el('wbr'));
+  }
+}
+
 function numberedItem(n: number, text: string): HTMLLIElement {
   const li = el('li');
   li.append(el('b', 'num', `${bengaliNumber(n)}.`), ` ${text}`);
@@ -34,7 +42,11 @@ export function renderBlock(scope: Scope, block: TextBlock): HTMLElement {
       return el('p', 'text_p', block.text);
     case 'hub': {
       const p = el('p', 'text_p', `${block.text} `);
-      if (READING_HUB_URL) p.appendChild(hubLink(scope, 'hub_link', READING_HUB_URL));
+      if (READING_HUB_URL) {
+        const a = hubLink(scope, 'hub_link', '');
+        breakableAddress(a, READING_HUB_URL);
+        p.appendChild(a);
+      }
       return p;
     }
     case 'lead':

@@ -67,7 +67,7 @@ describe('start-up', () => {
     await page.context().close();
   });
 
-  it('paints the home screen while its pictures are held back', async () => {
+  it('paints the home screen while its pictures are held back, and shows them once they come', async () => {
     const { page } = await watch();
     let release = () => {};
     const held = new Promise<void>((ok) => (release = ok));
@@ -80,6 +80,12 @@ describe('start-up', () => {
     expect(await page.locator('#app .index_head').textContent()).toBe('কিরালি');
     expect(await page.evaluate(() => [...document.images].filter((i) => i.complete).length)).toBe(0);
     release();
+    // Every picture in view loads, the lazy ones too.
+    await page.waitForFunction(() =>
+      [...document.images]
+        .filter((i) => i.getBoundingClientRect().top < innerHeight)
+        .every((i) => i.complete && i.naturalWidth > 0),
+    );
     await page.context().close();
   });
 });

@@ -2,21 +2,23 @@
 // phone (the CPU slowed four times), next to a bare page that loads only the
 // conventional jQuery/jQuery UI/Bootstrap stack, in one chromium run.
 // The stack is installed under .tmp/ for the bench alone; it never ships.
-//   BENCH_RUNS=9    page loads per page (medians are printed)
+//   BENCH_RUNS=15   page loads per page (medians are printed)
 //   BENCH_PASSES=3  passes over every screen for the switch times
 //   BENCH_APP=dir   measure an app built before into dir (else it builds one)
 
 import { execSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
+import { Window } from 'happy-dom';
 import { createServer } from 'vite';
 import { launch } from '../e2e/browser';
 // @ts-expect-error plain JavaScript module shared with npm start
 import { serve } from './serve.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PASSES = Number(process.env.BENCH_PASSES ?? 3);
 const SLOWDOWN = 4;
 const APP = process.env.BENCH_APP ?? '.tmp/bench/app';
@@ -47,8 +49,12 @@ function prepareStack(): void {
   );
 }
 
-/** Every screen name the app registers, read from its sources. */
+/** Every screen name the app registers, read from its sources (with a page's globals at hand). */
 async function screenNames(): Promise<string[]> {
+  const win = new Window({ url: 'http://localhost/' });
+  for (const key of ['window', 'document', 'navigator', 'localStorage', 'location', 'HTMLElement', 'Element', 'Node']) {
+    if (!(key in globalThis)) Object.defineProperty(globalThis, key, { value: win[key as keyof Window], configurable: true });
+  }
   const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
   try {
     const { registerScreens } = await vite.ssrLoadModule('/src/shell/index.ts');
@@ -135,6 +141,10 @@ async function switchTimes(browser: Browser, url: string, order: string[]): Prom
   return { work, wall };
 }
 
+/** JS and CSS of the page, gzipped, in KB. */
+const codeKB = (dir: string, files: string[]): number =>
+  files.reduce((sum, f) => sum + gzipSync(readFileSync(`${dir}/${f}`), { level: 9 }).length, 0) / 1024;
+
 const sorted = (xs: number[]): number[] => [...xs].sort((a, b) => a - b);
 const quantile = (xs: number[], q: number): number => sorted(xs)[Math.max(0, Math.ceil(q * xs.length) - 1)];
 const median = (xs: number[]): number => {
@@ -169,6 +179,9 @@ async function main(): Promise<void> {
     console.log(`\nCPU slowed ${SLOWDOWN}x, medians of ${RUNS} loads      app       stack    app/stack`);
     row('home first contentful paint', app.fcp, stack.fcp);
     row('home load event', app.load, stack.load);
+    const appKB = codeKB(APP, readdirSync(APP).filter((f) => /\.(js|css)$/.test(f)));
+    const stackKB = codeKB(`${STACK}/node_modules`, STACK_FILES);
+    console.log(`${'JS+CSS gzipped'.padEnd(30)}${`${appKB.toFixed(1)} KB`.padStart(10)}  ${`${stackKB.toFixed(1)} KB`.padStart(10)}  ${(appKB / stackKB).toFixed(2).padStart(8)}x`);
     const worst = work.indexOf(Math.max(...work));
     console.log(`screen switch, ${PASSES} passes over ${order.length} screens (one frame is 16.7 ms):`);
     console.log(`  work  median ${ms(median(work))}, 95th percentile ${ms(quantile(work, 0.95))}, slowest ${order[worst % order.length]} ${ms(work[worst]).trim()}`);

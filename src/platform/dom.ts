@@ -12,10 +12,12 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-export function picture(src: string, alt: string, className?: string): HTMLImageElement {
+/** A lazy picture loads once it is laid out, after the screen's first paint. */
+export function picture(src: string, alt: string, className?: string, lazy = false): HTMLImageElement {
   const img = el('img', className);
   // Decoded off the frame: a screen paints without waiting for its pictures.
   img.decoding = 'async';
+  if (lazy) img.loading = 'lazy';
   img.src = src;
   img.alt = alt;
   return img;

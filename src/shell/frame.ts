@@ -92,12 +92,18 @@ const SHELL_BUTTONS: Record<string, BarButton[]> = {
   ],
 };
 
+/**
+ * The home screen is the first one shown: it paints before its pictures
+ * load, so that they do not hold up the app's start.
+ */
+const lazyPictures = (name: string): boolean => name === 'index';
+
 function buildTitleBar(name: string): HTMLElement {
   const bar = el('header', `title_bar ${name === 'class-two' ? 'title_wide' : 'title_half'}`);
   const left = el('div', 'title_text');
   left.append(el('h1', 'index_head', APP_TITLE), el('p', 'index_headline', TAGLINE));
   const right = el('div', 'title_pic');
-  right.appendChild(picture('images/header_right_icon.png', ALT.title));
+  right.appendChild(picture('images/header_right_icon.png', ALT.title, undefined, lazyPictures(name)));
   bar.append(left, right);
   return bar;
 }
@@ -116,7 +122,7 @@ function buildButtonBar(scope: Scope, name: string): HTMLElement {
       node = button;
     }
     if (b.id) node.id = b.id;
-    node.appendChild(picture(b.img, b.alt));
+    node.appendChild(picture(b.img, b.alt, undefined, lazyPictures(name)));
     bar.appendChild(node);
   }
   return bar;
@@ -124,11 +130,11 @@ function buildButtonBar(scope: Scope, name: string): HTMLElement {
 
 // ---- footer and fixed height -----------------------------------------------
 
-export function buildLogoFooter(): HTMLElement {
+export function buildLogoFooter(lazy = false): HTMLElement {
   const footer = el('footer', 'r3');
   footer.append(
-    picture('images/orvane_icon.png', ALT.funder, 'r3_funder'),
-    picture('images/velunda_logo.png', ALT.organisation, 'r3_org'),
+    picture('images/orvane_icon.png', ALT.funder, 'r3_funder', lazy),
+    picture('images/velunda_logo.png', ALT.organisation, 'r3_org', lazy),
   );
   return footer;
 }
@@ -187,7 +193,7 @@ export function renderFrame(scope: Scope, name: string): HTMLElement {
   root.appendChild(body);
   if (record.footer) {
     root.classList.add('with_footer');
-    root.appendChild(buildLogoFooter());
+    root.appendChild(buildLogoFooter(lazyPictures(name)));
   }
   if (record.fixedHeight) fixHeight(scope);
   return body;

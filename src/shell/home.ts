@@ -51,7 +51,7 @@ function buildDialog(scope: Scope, id: string, sections: readonly TextSection[])
 
 export function buildHome(scope: Scope, body: HTMLElement): void {
   const classBar = el('section', 'class_bar');
-  classBar.appendChild(picture('images/toy.png', 'খেলনা', 'toy'));
+  classBar.appendChild(picture('images/toy.png', 'খেলনা', 'toy', true));
   const row = el('div', 'class_btns');
   row.appendChild(screenLink('class-two', 'c2', CLASS_LABEL));
   classBar.appendChild(row);

@@ -227,6 +227,7 @@ export async function onScreen(page: Page, name: string): Promise<void> {
  */
 export async function boxLink(page: Page, box: 'light' | 'light2', link: number | string, touch: boolean): Promise<void> {
   await page.clock.runFor(400);
+  await settled(page);
   // a touch right after the clock jumps is taken for a long press: let two frames pass
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0)))));
   const target = typeof link === 'number' ? page.locator(`#${box} a`).nth(link) : page.locator(`#${box} ${link}`);

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isShown } from '../platform/anim';
 import { SCREEN_NAMES } from '../shell/navmap';
 import { mountInstructionBar, BAR_TABLE, DRAG_LINE } from './bar';
-import { BOX_SETTLE_MS, BOX_TABLE, buildAnswerBox } from './box';
+import { installSettleGuard } from '../platform/settle';
+import { BOX_TABLE, buildAnswerBox } from './box';
 import { CHAINS, GAME_STEPS, stepHeading, successLinks } from './chains';
 import { Scope } from '../platform/scope';
 
@@ -89,7 +90,8 @@ describe('showing a box', () => {
     expect(box.isOpen).toBe(true);
   });
 
-  it('a tap on a box link counts only once the box has stood a moment, and a press begun before it opened never does', () => {
+  it('a press begun before the box opened never reaches its links; a deliberate tap does', () => {
+    installSettleGuard();
     const { box, part } = open('birds_3');
     const link = part('light2').querySelector('a')!;
     const tap = () => {
@@ -99,21 +101,9 @@ describe('showing a box', () => {
     };
     link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     box.showSuccess();
-    vi.advanceTimersByTime(BOX_SETTLE_MS);
     expect(tap()).toBe(false);
     link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     expect(tap()).toBe(true);
-  });
-
-  it('holds back a tap that lands while the box settles', () => {
-    const { box, part } = open('birds_3');
-    const link = part('light').querySelector('a')!;
-    box.showTryAgain();
-    vi.advanceTimersByTime(BOX_SETTLE_MS - 100);
-    link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
-    link.dispatchEvent(click);
-    expect(click.defaultPrevented).toBe(true);
   });
 });
 

@@ -11,6 +11,7 @@ import { hide, show } from '../platform/anim';
 import { el, picture, screenLink } from '../platform/dom';
 import { cancelDrag } from '../platform/drag';
 import type { Scope } from '../platform/scope';
+import { settle } from '../platform/settle';
 import { successLinks } from './chains';
 
 /** Which family a step's box belongs to: it sets the text ids, the text size and the picture folder. */
@@ -67,8 +68,6 @@ boxes(['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_ga
 export const BOX_TABLE: ReadonlyMap<string, BoxRow> = rows;
 
 /** After a box opens, taps on it are held back this long, so a double tap does not land on it. */
-export const BOX_SETTLE_MS = 300;
-
 export const BOX_ALT = {
   wrong: 'ভুল হয়েছে',
   right: 'সঠিক হয়েছে',
@@ -153,36 +152,19 @@ export function buildAnswerBox(scope: Scope, screen: string = scope.name): Answe
   for (const part of [fade, light, light2]) hide(part);
   scope.root.append(fade, light, light2);
 
-  let openedAt = -Infinity;
-  let pressed = false;
   let open = false;
-  // A tap on a box counts only when it began on the box after it opened and
-  // the box has stood for the settle time; keyboard presses always count.
-  for (const box of [light, light2]) {
-    scope.listen(box, 'pointerdown', () => (pressed = open), { capture: true });
-    scope.listen(
-      box,
-      'click',
-      (event) => {
-        const keyboard = (event as MouseEvent).detail === 0;
-        if (keyboard || (pressed && scope.now() - openedAt >= BOX_SETTLE_MS)) return;
-        event.preventDefault();
-        event.stopPropagation();
-      },
-      { capture: true },
-    );
-  }
-
   const reveal = (box: HTMLElement) => {
     if (open || !scope.alive) return;
     open = true;
-    openedAt = scope.now();
     cancelDrag(scope);
     for (const child of Array.from(scope.root.children)) {
       if (child !== fade && child !== light && child !== light2 && child instanceof HTMLElement) child.inert = true;
     }
     show(fade);
     show(box);
+    // the finger that answered may tap again at once: the box settles first
+    settle(fade);
+    settle(box);
     box.focus({ preventScroll: true });
   };
 

@@ -565,7 +565,7 @@ describe('font', () => {
     expect(game.asked).toEqual(['game/fonts/KorobiLipi.ttf']);
     expect(game.family).toMatch(/^"?korobi-game"?, "?korobi"?/);
     const home = await fonts('');
-    expect(home.asked).toEqual(['fonts/KorobiLipi.woff']);
+    expect(home.asked).toEqual(['fonts/KorobiLipi.woff2']);
   });
 });
 

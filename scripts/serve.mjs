@@ -17,6 +17,7 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.md': 'text/plain; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
 };

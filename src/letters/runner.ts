@@ -3,6 +3,7 @@
 // performs each one on the element its id names at that moment. Nothing
 // here cancels a step: leaving or reloading the screen ends them all.
 
+import { settle } from '../platform/settle';
 import { animateOpacity, fadeIn, fadeOut, hide, setVisible, tapsOff, tapsOn } from '../platform/anim';
 import type { Clip } from '../platform/audio';
 import type { Scope } from '../platform/scope';
@@ -82,6 +83,8 @@ export function doStep(env: StepEnv, step: LessonStep): void {
       fadeOut(scope, target);
       unlockPlay(target);
       fadeIn(scope, replay);
+      // replay takes play's place under the finger that may tap again
+      settle(replay);
       return;
     }
   }

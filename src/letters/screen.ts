@@ -37,8 +37,8 @@ export interface LetterScreen extends StepEnv {
   paintTile(n: number, others?: boolean): void;
   /** Points the big letter, the lesson picture and the links at item n, and declares its clips. */
   showItem(n: number): void;
-  /** The lesson-area reset of a pick. */
-  reset(): void;
+  /** The lesson-area reset of a pick; `later` leaves the play and replay buttons to zero-delay timers. */
+  reset(later?: boolean): void;
 }
 
 /**
@@ -240,7 +240,7 @@ export function letterLessonScreen({ name, set, mode: makeMode, menu: marked = n
         if (set.learnLink) pointLink(byId('cholo_sk') as HTMLAnchorElement | null, set.learnLink(n));
         for (const c of item.clips) declare(c.id);
       },
-      reset: () => resetLessonArea(screen),
+      reset: (later) => resetLessonArea(screen, later),
     };
 
     let armed = false;

@@ -6,7 +6,7 @@ import { el, picture } from '../platform/dom';
 import { bengaliNumber } from '../platform/digits';
 import type { Scope } from '../platform/scope';
 import { startMatchGame } from './match';
-import { lines, openStep } from './step';
+import { EMPTY_ALT, lines, numberedPiece, openStep } from './step';
 
 /** The months of the Bengali year in order (month 1 first), with the picture that names each. */
 export const MONTHS: readonly { name: string; picture: number }[] = [
@@ -38,12 +38,7 @@ export const GAME1_CARDS: readonly number[] = [1, 4, 2, 3];
 export const GAME1_LINE = 'উপরের খালি ঘরগুলোতে নিচ থেকে সঠিক মাসটি টেনে বসাও।';
 export const GAME2_LINE = 'উপরে সঠিক মাসটি টেনে নিচের সঠিক ঘরে বসাও।';
 
-function monthCard(month: number, data: number): HTMLElement {
-  const card = el('div', 'ard sbd');
-  card.setAttribute('data', String(data));
-  card.appendChild(picture(monthPicture(month), MONTHS[month - 1].name));
-  return card;
-}
+const monthCard = (month: number, data: number): HTMLElement => numberedPiece('ard sbd', data, monthPicture(month), MONTHS[month - 1].name);
 
 function rows(panel: HTMLElement, items: HTMLElement[]): void {
   for (const part of [items.slice(0, 6), items.slice(6)]) {
@@ -67,10 +62,7 @@ export function buildMonthGame1(scope: Scope, body: HTMLElement): void {
     MONTHS.map((m, i) => {
       const slot = BLANKS.indexOf(i + 1);
       if (slot < 0) return picture(monthPicture(i + 1), m.name, 'month_place');
-      const s = el('div', 's div_sbd month_place');
-      s.setAttribute('data', String(slot + 1));
-      s.appendChild(picture(BLANK_MONTH, 'খালি ঘর'));
-      return s;
+      return numberedPiece('s div_sbd month_place', slot + 1, BLANK_MONTH, EMPTY_ALT);
     }),
   );
   body.appendChild(grid);
@@ -95,12 +87,7 @@ export function buildMonthGame2(scope: Scope, body: HTMLElement): void {
   const slots = panel('test');
   rows(
     slots,
-    MONTHS.map((_, i) => {
-      const s = el('div', 's div_sbd month_place');
-      s.setAttribute('data', String(i + 1));
-      s.appendChild(picture(slotPicture(i + 1), `${bengaliNumber(i + 1)} নম্বর ঘর`));
-      return s;
-    }),
+    MONTHS.map((_, i) => numberedPiece('s div_sbd month_place', i + 1, slotPicture(i + 1), `${bengaliNumber(i + 1)} নম্বর ঘর`)),
   );
   body.appendChild(slots);
   startMatchGame(scope, box);

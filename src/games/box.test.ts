@@ -5,7 +5,7 @@ import { mountInstructionBar, BAR_TABLE, DRAG_LINE } from './bar';
 import { installSettleGuard } from '../platform/settle';
 import { BOX_TABLE, buildAnswerBox } from './box';
 import { CHAINS, GAME_STEPS, stepHeading, successLinks } from './chains';
-import { freshEachTest, mount } from './testkit';
+import { fakeClockEachTest, mount } from './testkit';
 
 function open(name: string) {
   const { root, scope } = mount(name);
@@ -18,7 +18,7 @@ function open(name: string) {
   return { scope, root, header, main, box, part, links };
 }
 
-freshEachTest();
+fakeClockEachTest();
 
 describe('the chain table', () => {
   it('names only screens of the map, each step once, and every step has a box', () => {

@@ -4,7 +4,7 @@ import { activeCard, draggable, dropTarget } from '../platform/drag';
 import { Scope } from '../platform/scope';
 import { buildAnswerBox } from './box';
 import { GAME_STEPS } from './chains';
-import { dragTo, freshEachTest, layOut, mount, pointer } from './testkit';
+import { dragTo, fakeClockEachTest, layOut, mount, pointer } from './testkit';
 import { COMPLETION_SOUND_MS, MATCH_TABLE, startMatchGame, type MatchGame } from './match';
 
 interface Fixture {
@@ -57,7 +57,7 @@ function screen(name: string, cardNumbers: string[], slotNumbers: string[], decl
 /** Drops card i on slot j through the drag layer. */
 const dropOn = (f: Fixture, i: number, j: number) => dragTo(f.cards[i], 350 + 100 * j, 50);
 
-freshEachTest();
+fakeClockEachTest();
 
 describe('the settings table', () => {
   it('has a row for every drag-and-match step, and each row solves when every slot is filled', () => {

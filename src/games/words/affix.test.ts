@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { drag, freshEachTest, layOut, openGame, type Opened } from '../testkit';
+import { drag, fakeClockEachTest, layOut, openGame, type Opened } from '../testkit';
 import { AFFIX_GAMES, buildAffixGame, formed } from './affix';
 
 interface Game extends Opened {
@@ -38,7 +38,7 @@ function open(name: 'wg_1' | 'wg_1_2'): Game {
 
 const G = 'img/class2/game1/';
 
-freshEachTest();
+fakeClockEachTest();
 
 describe('the word game 1 tables', () => {
   it('has ten right words of মা in front and seven of লা behind, each the word its clip names', () => {

@@ -4,7 +4,7 @@
 import { el, picture } from '../platform/dom';
 import type { Scope } from '../platform/scope';
 import { startMatchGame } from './match';
-import { EMPTY_ALT, lines, numberedPiece, openStep } from './step';
+import { EMPTY_ALT, lines, numberedPiece, openStep, panel } from './step';
 
 export interface AnimalRow {
   /** The animal's name, the alt text of its picture. */
@@ -37,16 +37,14 @@ export function buildCallGame(scope: Scope, body: HTMLElement): void {
   const box = openStep(scope, body);
   lines(body, 'step_lines', CALL_TEXTS);
   const area = el('div', 'call_game');
-  const test = el('div', 'call_animals');
-  test.id = 'test';
+  const test = panel('call_animals', 'test');
   ANIMALS.forEach((row, i) => {
     const k = i + 1;
     const line = el('div', 'call_row');
     line.append(picture(animalPicture(k), row.animal, 'call_animal'), numberedPiece('slot s div_sbd', k, EMPTY_PLACE, EMPTY_ALT));
     test.appendChild(line);
   });
-  const test2 = el('div', 'call_cards');
-  test2.id = 'test2';
+  const test2 = panel('call_cards', 'test2');
   for (const n of CARD_ORDER) test2.appendChild(numberedPiece('card sbd', n, callPicture(n), ANIMALS[n - 1].call));
   area.append(test, test2);
   body.appendChild(area);

@@ -34,3 +34,10 @@ export function numberedPiece(className: string, n: number | string, src: string
   piece.appendChild(picture(src, alt, pictureClass));
   return piece;
 }
+
+/** A drag game's panel: `test` holds its slots, `test2` its cards. */
+export function panel(className: string, id: 'test' | 'test2'): HTMLElement {
+  const p = el('div', className);
+  p.id = id;
+  return p;
+}

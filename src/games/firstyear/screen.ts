@@ -7,7 +7,7 @@ import type { ContentBuilder } from '../../platform/host';
 import { el, picture } from '../../platform/dom';
 import { mountInstructionBar } from '../bar';
 import { startMatchGame } from '../match';
-import { EMPTY_ALT, numberedPiece, openStep } from '../step';
+import { EMPTY_ALT, numberedPiece, openStep, panel } from '../step';
 import { blankPlaces, drawPlaceOrder } from './order';
 import { BLANK_PICTURE, letterName, tilePicture, type FillInGame } from './table';
 
@@ -19,8 +19,7 @@ export function fillInGame(row: FillInGame): ContentBuilder {
     const blanks = blankPlaces(drawPlaceOrder(row.letters.length, row.bias));
     const alt = (p: number) => letterName(row.letters[p - 1]);
 
-    const test = el('div', 'fy_row');
-    test.id = 'test';
+    const test = panel('fy_row', 'test');
     row.letters.forEach((_, i) => {
       const p = i + 1;
       if (blanks.includes(p)) {
@@ -30,8 +29,7 @@ export function fillInGame(row: FillInGame): ContentBuilder {
       }
     });
 
-    const test2 = el('div', 'fy_cards');
-    test2.id = 'test2';
+    const test2 = panel('fy_cards', 'test2');
     for (const p of blanks) test2.appendChild(numberedPiece('fy_place card', p, tilePicture(row.game, p), alt(p), 'side'));
 
     const area = el('div', 'fy_game');

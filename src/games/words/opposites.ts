@@ -6,7 +6,7 @@ import { el } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
 import { mountInstructionBar } from '../bar';
 import { startMatchGame } from '../match';
-import { EMPTY_ALT, numberedPiece, openStep } from '../step';
+import { EMPTY_ALT, numberedPiece, openStep, panel } from '../step';
 
 export interface Opposite {
   word: string;
@@ -37,8 +37,7 @@ export function buildOpposites(scope: Scope, body: HTMLElement): void {
   const box = openStep(scope, body);
   mountInstructionBar(body, scope.name);
   const area = el('div', 'opposites');
-  const test = el('div', 'opp_words');
-  test.id = 'test';
+  const test = panel('opp_words', 'test');
   for (const side of [0, 1]) {
     const col = el('div', 'opp_col');
     for (let r = 0; r < 5; r++) {
@@ -49,8 +48,7 @@ export function buildOpposites(scope: Scope, body: HTMLElement): void {
     }
     test.appendChild(col);
   }
-  const test2 = el('div', 'opp_cards');
-  test2.id = 'test2';
+  const test2 = panel('opp_cards', 'test2');
   for (const n of OPPOSITE_CARD_ORDER) test2.appendChild(numberedPiece('card', n, oppositeCard(n), OPPOSITES[n - 1].opposite));
   area.append(test, test2);
   body.appendChild(area);

@@ -8,7 +8,7 @@ import { el, picture } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
 import { mountInstructionBar } from '../bar';
 import { startMatchGame } from '../match';
-import { EMPTY_ALT, numberedPiece, openStep } from '../step';
+import { EMPTY_ALT, numberedPiece, openStep, panel } from '../step';
 
 export interface Piece {
   /** The piece's place in the word, from 1. */
@@ -90,11 +90,9 @@ export function buildPuzzle(scope: Scope, body: HTMLElement): void {
   mountInstructionBar(body, scope.name);
   scope.declareClip('bagan1', wordClip(puzzle.stem));
   const area = el('div', 'puzzle');
-  const test = el('div', 'puzzle_word');
-  test.id = 'test';
+  const test = panel('puzzle_word', 'test');
   test.appendChild(picture(wordPicture(puzzle.stem), puzzle.word));
-  const test2 = el('div', 'puzzle_pieces');
-  test2.id = 'test2';
+  const test2 = panel('puzzle_pieces', 'test2');
   const top = el('div', 'puzzle_row');
   for (const p of puzzle.pieces) top.appendChild(numberedPiece('top_img', p.n, p.picture, p.letters));
   const bottom = el('div', 'puzzle_row');

@@ -13,7 +13,7 @@ import type { LessonStep, LetterItem, LetterSet } from './types';
 import { VOWEL_ROWS, VOWELS, vowelItem, type VowelRow } from './vowels';
 
 export interface InPlaceOptions {
-  /** The play and replay buttons of a pick settle on zero-delay timers, once the tap's handling is over. */
+  /** The play and replay buttons of a pick settle on a zero-delay timer, once the tap's handling is over. */
   settleLater?: boolean;
 }
 

@@ -97,8 +97,8 @@ export function scheduleRun(env: StepEnv, steps: readonly LessonStep[]): void {
 
 /**
  * The lesson-area reset of a pick: replay hidden, play faded in, lines
- * blanked, big letter hidden. With `later` the two buttons settle on
- * zero-delay timers, once the tap's handling is over.
+ * blanked, big letter hidden. With `later` the two buttons settle on a
+ * zero-delay timer, once the tap's handling is over.
  */
 export function resetLessonArea(env: StepEnv, later = false): void {
   const buttons = () => {

@@ -63,7 +63,7 @@ export interface LetterScreen extends StepEnv {
   paintTile(n: number, others?: boolean): void;
   /** Points the big letter, the lesson picture and the links at item n, and declares its clips. */
   showItem(n: number): void;
-  /** The lesson-area reset of a pick; `later` leaves the play and replay buttons to zero-delay timers. */
+  /** The lesson-area reset of a pick; `later` leaves the play and replay buttons to a zero-delay timer. */
   reset(later?: boolean): void;
 }
 

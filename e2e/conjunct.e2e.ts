@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { gotoScreen, launch, openApp, plays } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gotoScreen, openApp, plays, sharedBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Opens the app with a paused clock, then the screen through the app's own navigation. */
 async function openPaused(name: string, width = 1280) {
-  const app = await openApp(browser, '', { clock: true, width, playSpy: true });
+  const app = await openApp(browser(), '', { clock: true, width, playSpy: true });
   const t = await app.page.evaluate(() => Date.now());
   await app.page.clock.pauseAt(t + 1000);
   await gotoScreen(app.page, name);
@@ -89,7 +83,7 @@ describe('conjunct screens', () => {
   });
 
   it('works by touch on a narrow screen opened straight from its address', async () => {
-    const { page, errors, context } = await openApp(browser, '2-jukto-25', { width: 360, height: 640, touch: true, strictAutoplay: true, clock: true });
+    const { page, errors, context } = await openApp(browser(), '2-jukto-25', { width: 360, height: 640, touch: true, strictAutoplay: true, clock: true });
     await page.waitForSelector('.jplay');
     const tryPlay = () =>
       page.evaluate(() => {

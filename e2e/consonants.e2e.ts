@@ -1,46 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, plays } from './harness';
+import { describe, expect, it } from 'vitest';
+import { heardClips, lessonState, openApp, sharedBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const state = (page: Page) =>
-  page.evaluate(() => {
-    const byId = (id: string) => document.getElementById(id);
-    const shown = (id: string) => {
-      const e = byId(id);
-      return !!e && getComputedStyle(e).display !== 'none';
-    };
-    const loaded = (id: string) => ((byId(id) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0;
-    const active = document.querySelector('.strip_page.active');
-    return {
-      stored: localStorage.getItem('xvalue'),
-      red: Array.from(document.querySelectorAll<HTMLElement>('.sb2_wrp')).filter((t) => t.style.backgroundColor === 'red').map((t) => t.id),
-      page: Array.from(document.querySelectorAll('.strip_page')).indexOf(active as Element),
-      line1: byId('sb1_head2')?.textContent,
-      letterRed: byId('sp1_1') ? getComputedStyle(byId('sp1_1') as HTMLElement).color : null,
-      label: byId('newText')?.textContent,
-      labelShown: shown('sp1_mexo'),
-      pictures: loaded('sb1_img') && loaded('myLtr'),
-      write: byId('cholo_lk')?.getAttribute('data-screen'),
-      learn: byId('cholo_sk')?.getAttribute('data-screen'),
-      play: shown('play_button'),
-      replay: shown('refresh_button'),
-      big: byId('bigLtr')?.style.visibility === 'visible',
-    };
-  });
-
-const srcs = async (page: Page) => (await plays(page)).map((p) => p.src.replace(/^.*sound\//, ''));
+const browser = sharedBrowser();
 
 describe('consonant lesson screen', () => {
   it('by touch on a phone: pick a consonant on page 5, play to the end swap, replay, restart', async () => {
-    const { page, errors, context, outside } = await openApp(browser, 'mexo_1_banjonborno', {
+    const { page, errors, context, outside } = await openApp(browser(), 'mexo_1_banjonborno', {
       width: 360,
       height: 640,
       touch: true,
@@ -48,35 +13,35 @@ describe('consonant lesson screen', () => {
       playSpy: true,
     });
     await page.waitForSelector('#play_button');
-    expect(await state(page)).toMatchObject({ stored: '1', red: ['1'], page: 0, pictures: true, write: 'mexo_1_clb_1', learn: 'mexo_1_asb_1' });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({ stored: '1', red: ['1'], page: 0, pictures: true, write: 'mexo_1_clb_1', learn: 'mexo_1_asb_1' });
     expect(await page.locator('.sb2_wrp').count()).toBe(39);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
     for (let i = 0; i < 5; i++) await page.locator('.strip_next').tap();
     await page.locator('[id="33"]').tap();
     await page.waitForFunction(() => localStorage.getItem('xvalue') === '33');
     await page.waitForSelector('#play_button');
-    expect(await state(page)).toMatchObject({ red: ['33'], page: 5, pictures: true, write: 'mexo_1_clb_33', learn: 'mexo_1_asb_33' });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({ red: ['33'], page: 5, pictures: true, write: 'mexo_1_clb_33', learn: 'mexo_1_asb_33' });
 
     await page.locator('#play_button').tap();
     await page.clock.runFor(3100);
-    expect(await state(page)).toMatchObject({ line1: 'পাহাড\u09bc উঁচু।', letterRed: 'rgb(255, 0, 0)' });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({ line1: 'পাহাড\u09bc উঁচু।', letterRed: 'rgb(255, 0, 0)' });
     await page.clock.runFor(1000);
-    expect(await state(page)).toMatchObject({ label: 'পাহাড\u09bc ', labelShown: true });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({ label: 'পাহাড\u09bc ', labelShown: true });
     await page.clock.runFor(3300); // 7400
-    expect(await state(page)).toMatchObject({ play: false, replay: true, big: true, labelShown: false });
-    expect(await srcs(page)).toEqual(['banjonborno/sound33_1.mp3', 'banjonborno/sound33_2.mp3', 'banjonborno/sound33.mp3']);
+    expect(await lessonState(page, 'xvalue')).toMatchObject({ play: false, replay: true, big: true, labelShown: false });
+    expect(await heardClips(page)).toEqual(['banjonborno/sound33_1.mp3', 'banjonborno/sound33_2.mp3', 'banjonborno/sound33.mp3']);
 
     await page.locator('#refresh_button').tap();
     await page.clock.runFor(100);
     await page.waitForSelector('#play_button');
-    expect(await state(page)).toMatchObject({ stored: '33', red: ['33'], page: 5, line1: '', play: true, replay: false, big: false });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({ stored: '33', red: ['33'], page: 5, line1: '', play: true, replay: false, big: false });
     await page.clock.runFor(10_000);
-    expect((await srcs(page)).length).toBe(3);
+    expect((await heardClips(page)).length).toBe(3);
 
     // The app started again opens on the stored consonant.
     await page.reload();
     await page.waitForSelector('#play_button');
-    expect(await state(page)).toMatchObject({ stored: '33', red: ['33'], page: 5 });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({ stored: '33', red: ['33'], page: 5 });
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);
     await context.close();
@@ -85,7 +50,7 @@ describe('consonant lesson screen', () => {
 
 describe('in-place consonant screen', () => {
   it('with the mouse: a pick mid-run rewrites the screen while the old run goes on; replay starts on item 1', async () => {
-    const { page, errors, context } = await openApp(browser, 'mexo_1_banjonborno_inplace', { clock: true, playSpy: true });
+    const { page, errors, context } = await openApp(browser(), 'mexo_1_banjonborno_inplace', { clock: true, playSpy: true });
     await page.waitForSelector('#play_button');
     await page.locator('[id="4"]').click();
     await page.locator('#play_button').click();
@@ -93,22 +58,22 @@ describe('in-place consonant screen', () => {
     await page.locator('.strip_next').click();
     await page.locator('[id="9"]').click();
     await page.clock.runFor(3100); // 5100 into item 4's run
-    expect(await state(page)).toMatchObject({ stored: null, red: ['9'], page: 1, line1: '\u00a0'.repeat(4), label: 'ঘড\u09bcি ', big: true, learn: '404' });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({ stored: null, red: ['9'], page: 1, line1: '\u00a0'.repeat(4), label: 'ঘড\u09bcি ', big: true, learn: '404' });
     expect(await page.evaluate(() => document.getElementById('myLtr')?.getAttribute('src'))).toBe('img/BIG_bn9.png');
     await page.clock.runFor(7300); // 12400
-    expect(await state(page)).toMatchObject({ play: false, replay: true, labelShown: true });
-    expect(await srcs(page)).toEqual(['banjonborno/sound4_1.mp3', 'banjonborno/sound4_2.mp3', 'banjonborno/sound4.mp3']);
+    expect(await lessonState(page, 'xvalue')).toMatchObject({ play: false, replay: true, labelShown: true });
+    expect(await heardClips(page)).toEqual(['banjonborno/sound4_1.mp3', 'banjonborno/sound4_2.mp3', 'banjonborno/sound4.mp3']);
 
     await page.locator('[id="9"]').click();
     await page.clock.runFor(500);
     await page.locator('#play_button').click();
     await page.clock.runFor(3100);
-    expect(await state(page)).toMatchObject({ line1: 'ঝড\u09bc আসে', letterRed: 'rgb(255, 0, 0)' });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({ line1: 'ঝড\u09bc আসে', letterRed: 'rgb(255, 0, 0)' });
     await page.clock.runFor(9400);
     await page.locator('#refresh_button').click();
     await page.clock.runFor(100);
     await page.waitForSelector('#play_button');
-    expect(await state(page)).toMatchObject({ stored: null, red: ['1'], page: 0, play: true, replay: false, line1: '' });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({ stored: null, red: ['1'], page: 0, play: true, replay: false, line1: '' });
     expect(errors).toEqual([]);
     await context.close();
   });

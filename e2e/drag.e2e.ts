@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { launch, openFixture, type AppPage, type Point } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { openFixture, sharedBrowser, type AppPage, type Point } from './harness';
 
 // The fixture (e2e/fixtures/drag.html): cards c1, c2, c3 of 80 x 80 with
 // their top-left corners at (30, 30), (30, 120), (30, 210); 100 x 100
@@ -103,16 +103,10 @@ async function restsAt(page: Page, id: string, p: Point): Promise<void> {
   );
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function open(kind: Kind, clock = false): Promise<AppPage & { hand: Hand }> {
-  const app = await openFixture(browser, 'drag', { touch: kind === 'touch', clock });
+  const app = await openFixture(browser(), 'drag', { touch: kind === 'touch', clock });
   return { ...app, hand: await hand(app.page, kind) };
 }
 

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { boxLink, launch, mouseDrag, onScreen, openApp, touchDrag, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { boxLink, mouseDrag, onScreen, openApp, sharedBrowser, shownBoxes, touchDrag, type AppPage } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const GAMES = ['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1', 'game/mexo_1_drag_game_banjonborno_4'];
 
@@ -17,13 +11,11 @@ async function onFallback(page: Page, name: string): Promise<void> {
   await onScreen(page, 'fallback');
   expect(await page.evaluate(() => decodeURIComponent(location.hash))).toBe(`#${name}`);
 }
-const shownBoxes = (page: Page) =>
-  page.evaluate(() => ['light', 'light2'].filter((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'));
 const blanks = (page: Page) => page.locator('#test .s').evaluateAll((els) => els.map((e) => e.getAttribute('data')));
 const cardOrder = (page: Page) => page.locator('#test2 .card').evaluateAll((els) => els.map((e) => e.getAttribute('data')));
 
 async function open(name: string, options: { width: number; height: number; touch: boolean }): Promise<AppPage> {
-  const app = await openApp(browser, name, { clock: true, randomSeed: 11, ...options });
+  const app = await openApp(browser(), name, { clock: true, randomSeed: 11, ...options });
   await onScreen(app.page, name);
   return app;
 }

@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { boxLink, fingerDrag, launch, mouseDrag, onScreen, openApp, settled, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { boxLink, fingerDrag, mouseDrag, onScreen, openApp, PHONE, settled, sharedBrowser, shownBoxes, type AppPage } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const PHONE = { width: 360, height: 800, touch: true } as const;
+const browser = sharedBrowser();
 
 /** Opens a game step with the page clock installed (the box's settle time is skipped by the clock). */
 async function openStep(name: string, options: { width?: number; height?: number; touch?: boolean } = {}): Promise<AppPage> {
-  const app = await openApp(browser, name, { clock: true, ...options });
+  const app = await openApp(browser(), name, { clock: true, ...options });
   await onScreen(app.page, name);
   return app;
 }
-
-
-const boxShown = (page: Page) =>
-  page.evaluate(() => ['light', 'light2'].filter((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'));
 
 const card = (page: Page, n: number) => page.locator(`#test2 .card[data="${n}"]`);
 const slot = (page: Page, n: number) => page.locator(`#test .s[data="${n}"]`);
@@ -33,12 +21,12 @@ describe('the animal-call game', () => {
     const order = await page.locator('#test2 .card').evaluateAll((els) => els.map((e) => e.getAttribute('data')));
     expect(order).toEqual(['6', '4', '7', '2', '3', '5', '1']);
     for (const n of [3, 1, 7, 5, 2, 6, 4]) {
-      expect(await boxShown(page)).toEqual([]);
+      expect(await shownBoxes(page)).toEqual([]);
       await fingerDrag(page, card(page, n), slot(page, n));
       await expect.poll(() => slot(page, n).locator('img').getAttribute('src')).toBe(`images/birds/item_${n}.png`);
       expect(await card(page, n).isVisible()).toBe(false);
     }
-    await expect.poll(() => boxShown(page)).toEqual(['light2']);
+    await expect.poll(() => shownBoxes(page)).toEqual(['light2']);
     expect(await page.locator('#divider2').textContent()).toBe('সঠিক হয়েছে');
     await boxLink(page, 'light2', 2, true);
     await onScreen(page, 'birds_3');
@@ -53,18 +41,18 @@ describe('the animal-call game', () => {
       await mouseDrag(page, card(page, 1), slot(page, 1));
       await expect.poll(() => slot(page, 1).locator('img').getAttribute('src')).toBe('images/birds/item_1.png');
       await mouseDrag(page, card(page, 3), slot(page, 2));
-      await expect.poll(() => boxShown(page)).toEqual(['light']);
+      await expect.poll(() => shownBoxes(page)).toEqual(['light']);
       // the dimmed header bar and game take no tap
       const back = await page.locator('.hb_back').boundingBox();
       await page.mouse.click(back!.x + 10, back!.y + 10);
       await mouseDrag(page, card(page, 2), slot(page, 2));
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => document.activeElement?.closest('#light, #light2') !== null)).toBe(true);
-      expect(await boxShown(page)).toEqual(['light']);
+      expect(await shownBoxes(page)).toEqual(['light']);
       expect(await page.evaluate(() => document.querySelector('.screen')?.getAttribute('data-screen-name'))).toBe('birds_2');
       await boxLink(page, 'light', index, false);
       await expect.poll(() => slot(page, 1).locator('img').getAttribute('src')).toBe('images/birds/item-16.png');
-      expect(await boxShown(page)).toEqual([]);
+      expect(await shownBoxes(page)).toEqual([]);
       expect(await card(page, 1).isVisible()).toBe(true);
     }
     expect(errors).toEqual([]);
@@ -113,17 +101,17 @@ describe('a tap quiz', () => {
     const before = await options();
     for (const index of [0, 1]) {
       await page.locator('#test_two').tap();
-      await expect.poll(() => boxShown(page)).toEqual(['light']);
+      await expect.poll(() => shownBoxes(page)).toEqual(['light']);
       expect(await page.locator('#divider1').textContent()).toBe('চলো আবার চেষ্টা করি');
       await boxLink(page, 'light', index, true);
-      await expect.poll(() => boxShown(page)).toEqual([]);
+      await expect.poll(() => shownBoxes(page)).toEqual([]);
       expect(await options()).toEqual(before);
     }
     // the success box's own picture restarts the step, it does not move on
     await page.locator('#test_four').tap();
-    await expect.poll(() => boxShown(page)).toEqual(['light2']);
+    await expect.poll(() => shownBoxes(page)).toEqual(['light2']);
     await boxLink(page, 'light2', 0, true);
-    await expect.poll(() => boxShown(page)).toEqual([]);
+    await expect.poll(() => shownBoxes(page)).toEqual([]);
     expect(await page.evaluate(() => document.querySelector('.screen')?.getAttribute('data-screen-name'))).toBe('birds_3');
     expect(errors).toEqual([]);
     await context.close();
@@ -205,19 +193,19 @@ describe.each([
       await onScreen(page, step.screen);
       if ('taps' in step) {
         for (const sel of step.taps) {
-          expect(await boxShown(page)).toEqual([]);
+          expect(await shownBoxes(page)).toEqual([]);
           if (size.touch) await page.locator(sel).tap();
           else await page.locator(sel).click();
         }
       } else {
         for (const [from, to] of step.drags) {
-          expect(await boxShown(page)).toEqual([]);
+          expect(await shownBoxes(page)).toEqual([]);
           if (size.touch) await fingerDrag(page, page.locator(from), page.locator(to));
           else await mouseDrag(page, page.locator(from), page.locator(to));
           await expect.poll(() => page.locator(from).evaluate((c) => c.classList.contains('correct'))).toBe(true);
         }
       }
-      await expect.poll(() => boxShown(page)).toEqual(['light2']);
+      await expect.poll(() => shownBoxes(page)).toEqual(['light2']);
       const last = i === steps.length - 1;
       expect(await page.locator('#light2 .box_text').textContent()).toBe(last ? 'চলো আবার খেলি' : 'সঠিক হয়েছে');
       await boxLink(page, 'light2', 2, size.touch);
@@ -245,7 +233,7 @@ describe('faults kept out', () => {
     await touch('touchEnd', [{ ...b, id: 2 }]);
     await cdp.detach();
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0)))));
-    expect((await boxShown(page)).length).toBeLessThanOrEqual(1);
+    expect((await shownBoxes(page)).length).toBeLessThanOrEqual(1);
     // two taps handled in one frame: the wrong one came first and its box stays alone
     await page.reload();
     await onScreen(page, 'fruits_4');
@@ -253,7 +241,7 @@ describe('faults kept out', () => {
       document.getElementById('test_one')?.click();
       document.getElementById('test_two')?.click();
     });
-    expect(await boxShown(page)).toEqual(['light']);
+    expect(await shownBoxes(page)).toEqual(['light']);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -262,11 +250,11 @@ describe('faults kept out', () => {
     const { page, errors, context } = await openStep('drag_game_ritu_3', PHONE);
     await fingerDrag(page, page.locator(monthCard(3)), page.locator('.step_head'));
     for (const n of range(12)) {
-      expect(await boxShown(page)).toEqual([]);
+      expect(await shownBoxes(page)).toEqual([]);
       await fingerDrag(page, page.locator(monthCard(n)), page.locator(slotOn(n)));
       await expect.poll(() => page.locator(monthCard(n)).evaluate((c) => c.classList.contains('correct'))).toBe(true);
     }
-    await expect.poll(() => boxShown(page)).toEqual(['light2']);
+    await expect.poll(() => shownBoxes(page)).toEqual(['light2']);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -282,7 +270,7 @@ describe('faults kept out', () => {
     const slot = (await page.locator(slotOn(1)).boundingBox())!;
     await page.mouse.move(slot.x + 20, slot.y + 20, { steps: 4 });
     await page.mouse.up();
-    expect(await boxShown(page)).toEqual([]);
+    expect(await shownBoxes(page)).toEqual([]);
     expect(await page.locator('.correct').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

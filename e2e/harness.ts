@@ -2,9 +2,10 @@
 // playwright-core against the built app served on localhost.
 
 import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { launch } from './browser';
 
-export { launch } from './browser';
+export { launch };
 
 export const baseUrl = (): string => inject('baseUrl');
 
@@ -235,3 +236,56 @@ export async function boxLink(page: Page, box: 'light' | 'light2', link: number 
   else await target.click();
   await settled(page);
 }
+
+/** One browser for the whole file: launched before its tests, closed after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
+}
+
+/** The clips started so far, as paths below `sound/`. */
+export const heardClips = async (page: Page): Promise<string[]> => (await plays(page)).map((p) => p.src.replace(/^.*sound\//, ''));
+
+/** What a letter-lesson screen shows now; `key` is the set's storage key. */
+export const lessonState = (page: Page, key: string) =>
+  page.evaluate((key) => {
+    const byId = (id: string) => document.getElementById(id);
+    const shown = (id: string) => {
+      const e = byId(id);
+      return !!e && getComputedStyle(e).display !== 'none';
+    };
+    const loaded = (id: string) => ((byId(id) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0;
+    const active = document.querySelector('.strip_page.active');
+    return {
+      stored: localStorage.getItem(key),
+      red: Array.from(document.querySelectorAll<HTMLElement>('.sb2_wrp')).filter((t) => t.style.backgroundColor === 'red').map((t) => t.id),
+      page: Array.from(document.querySelectorAll('.strip_page')).indexOf(active as Element),
+      line1: byId('sb1_head2')?.textContent,
+      letterRed: byId('sp1_1') ? getComputedStyle(byId('sp1_1') as HTMLElement).color : null,
+      label: byId('newText')?.textContent,
+      labelShown: shown('sp1_mexo'),
+      picture: byId('sb1_img')?.getAttribute('src'),
+      pictures: loaded('sb1_img') && loaded('myLtr'),
+      write: byId('cholo_lk')?.getAttribute('data-screen'),
+      learn: byId('cholo_sk')?.getAttribute('data-screen'),
+      play: shown('play_button'),
+      replay: shown('refresh_button'),
+      big: byId('bigLtr')?.style.visibility === 'visible',
+    };
+  }, key);
+
+/** A 360 px phone held upright, driven by touch. */
+export const PHONE = { width: 360, height: 800, touch: true } as const;
+
+/** The answer boxes that show now. */
+export const shownBoxes = (page: Page): Promise<string[]> =>
+  page.evaluate(() => ['light', 'light2'].filter((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'));

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
-import { gotoScreen, launch, openApp } from './harness';
+import { gotoScreen, openApp, sharedBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe('screen host', () => {
   it('starts on index with no hash, and a hostile hash opens the fallback without running markup', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     expect(await app.page.getAttribute('#app .screen', 'data-screen-name')).toBe('index');
     for (const hash of ['../x', '<img src=x onerror="window.__pwned=1">', 'x'.repeat(3000), '%E0%A4', 'no_such_screen']) {
       await app.page.evaluate((h) => {
@@ -32,7 +25,7 @@ describe('screen host', () => {
   });
 
   it('steps back only through screens the app opened', async () => {
-    const app = await openApp(browser, 'nowhere');
+    const app = await openApp(browser(), 'nowhere');
     const name = () => app.page.getAttribute('#app .screen', 'data-screen-name');
     expect(await name()).toBe('fallback');
     await gotoScreen(app.page, 'index');
@@ -44,7 +37,7 @@ describe('screen host', () => {
   });
 
   it('counts one step when the host refuses pushState and the hash is followed instead', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.evaluate(() => {
       history.pushState = () => {
         throw new DOMException('refused', 'SecurityError');
@@ -61,7 +54,7 @@ describe('screen host', () => {
   });
 
   it('runs from disk (file://)', async () => {
-    const context = await browser.newContext();
+    const context = await browser().newContext();
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

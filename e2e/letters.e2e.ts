@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { gotoScreen, launch, openApp, plays } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gotoScreen, heardClips, lessonState, openApp, plays, sharedBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Keeps every audio element the page makes, so a test can ask whether any still plays. */
 async function watchAudio(page: Page): Promise<void> {
@@ -29,33 +23,9 @@ const sounding = (page: Page) =>
     (window as unknown as { __audios: HTMLMediaElement[] }).__audios.filter((a) => !a.paused && a.getAttribute('src')).map((a) => a.getAttribute('src')),
   );
 
-const lessonState = (page: Page) =>
-  page.evaluate(() => {
-    const shown = (id: string) => {
-      const e = document.getElementById(id);
-      return !!e && getComputedStyle(e).display !== 'none';
-    };
-    const red = Array.from(document.querySelectorAll<HTMLElement>('.sb2_wrp')).filter((t) => t.style.backgroundColor === 'red');
-    const active = document.querySelector('.strip_page.active');
-    return {
-      stored: localStorage.getItem('svalue'),
-      red: red.map((t) => t.id),
-      page: Array.from(document.querySelectorAll('.strip_page')).indexOf(active as Element),
-      line1: document.getElementById('sb1_head2')?.textContent,
-      picture: document.getElementById('sb1_img')?.getAttribute('src'),
-      write: document.getElementById('cholo_lk')?.getAttribute('data-screen'),
-      learn: document.getElementById('cholo_sk')?.getAttribute('data-screen'),
-      play: shown('play_button'),
-      replay: shown('refresh_button'),
-      big: document.getElementById('bigLtr')?.style.visibility === 'visible',
-    };
-  });
-
-const srcs = async (page: Page) => (await plays(page)).map((p) => p.src.replace(/^.*sound\//, ''));
-
 describe('vowel lesson screen', () => {
   it('by touch on a phone: pick on page 2, play to the end swap, replay', async () => {
-    const { page, errors, context, outside } = await openApp(browser, 'mexo_1_sorborno', {
+    const { page, errors, context, outside } = await openApp(browser(), 'mexo_1_sorborno', {
       width: 360,
       height: 640,
       touch: true,
@@ -63,25 +33,25 @@ describe('vowel lesson screen', () => {
       playSpy: true,
     });
     await page.waitForSelector('#play_button');
-    expect(await lessonState(page)).toMatchObject({ stored: '1', red: ['1'], page: 0, write: 'mexo_1_cl1_1', learn: 'mexo_1_as1_1' });
+    expect(await lessonState(page, 'svalue')).toMatchObject({ stored: '1', red: ['1'], page: 0, write: 'mexo_1_cl1_1', learn: 'mexo_1_as1_1' });
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
     await page.locator('.strip_next').tap();
     await page.locator('[id="9"]').tap();
     await page.waitForFunction(() => localStorage.getItem('svalue') === '9');
-    expect(await lessonState(page)).toMatchObject({ red: ['9'], page: 1, picture: 'images/an9_1.gif', write: 'mexo_1_cl1_9', learn: 'mexo_1_as1_9' });
+    expect(await lessonState(page, 'svalue')).toMatchObject({ red: ['9'], page: 1, picture: 'images/an9_1.gif', write: 'mexo_1_cl1_9', learn: 'mexo_1_as1_9' });
 
     await page.locator('#play_button').tap();
     await page.clock.runFor(3000);
-    expect((await lessonState(page)).line1).toBe('ঐরাবত হাতি।');
+    expect((await lessonState(page, 'svalue')).line1).toBe('ঐরাবত হাতি।');
     await page.clock.runFor(4500);
-    expect(await lessonState(page)).toMatchObject({ play: false, replay: true, big: true });
-    expect(await srcs(page)).toEqual(['sorborno/sound9_1.mp3', 'sorborno/sound9_2.mp3', 'sorborno/sound9.mp3']);
+    expect(await lessonState(page, 'svalue')).toMatchObject({ play: false, replay: true, big: true });
+    expect(await heardClips(page)).toEqual(['sorborno/sound9_1.mp3', 'sorborno/sound9_2.mp3', 'sorborno/sound9.mp3']);
 
     await page.locator('#refresh_button').tap();
     await page.clock.runFor(100);
-    expect(await lessonState(page)).toMatchObject({ stored: '9', red: ['9'], page: 1, line1: '', play: true, replay: false, big: false });
+    expect(await lessonState(page, 'svalue')).toMatchObject({ stored: '9', red: ['9'], page: 1, line1: '', play: true, replay: false, big: false });
     await page.clock.runFor(15_000);
-    expect((await srcs(page)).length).toBe(3);
+    expect((await heardClips(page)).length).toBe(3);
     // The writing screens lie outside the app: the write link opens the fallback screen.
     await page.locator('#cholo_lk').tap();
     await page.waitForSelector('.screen[data-screen-name="fallback"]');
@@ -91,7 +61,7 @@ describe('vowel lesson screen', () => {
   });
 
   it('by touch: a tile tap mid-run leaves nothing playing and nothing of the old run going on', async () => {
-    const { page, errors, context } = await openApp(browser, '', { clock: true, playSpy: true, touch: true, width: 800, height: 1280 });
+    const { page, errors, context } = await openApp(browser(), '', { clock: true, playSpy: true, touch: true, width: 800, height: 1280 });
     await watchAudio(page);
     await page.evaluate(() => localStorage.setItem('svalue', '2'));
     await page.evaluate(() => {
@@ -101,18 +71,18 @@ describe('vowel lesson screen', () => {
     await page.waitForSelector('#play_button');
     await page.locator('#play_button').tap();
     await page.clock.runFor(3200);
-    expect(await srcs(page)).toEqual(['sorborno/sound2_1.mp3', 'sorborno/sound2_2.mp3']);
+    expect(await heardClips(page)).toEqual(['sorborno/sound2_1.mp3', 'sorborno/sound2_2.mp3']);
     expect((await sounding(page)).length).toBeGreaterThan(0);
     await page.locator('[id="6"]').tap();
     await page.clock.runFor(50);
     expect(await sounding(page)).toEqual([]);
     await page.clock.runFor(15_000);
-    expect((await srcs(page)).length).toBe(2);
-    expect(await lessonState(page)).toMatchObject({ stored: '6', red: ['6'], line1: '', picture: 'images/an6_1.gif', big: false, play: true });
+    expect((await heardClips(page)).length).toBe(2);
+    expect(await lessonState(page, 'svalue')).toMatchObject({ stored: '6', red: ['6'], line1: '', picture: 'images/an6_1.gif', big: false, play: true });
     // The picked letter survives a restart of the app.
     await page.reload();
     await page.waitForSelector('#play_button');
-    expect(await lessonState(page)).toMatchObject({ stored: '6', red: ['6'] });
+    expect(await lessonState(page, 'svalue')).toMatchObject({ stored: '6', red: ['6'] });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -123,7 +93,7 @@ describe('vowel lesson screen', () => {
     [700, 170, -5, 150],
     [360, 125, -35, 100],
   ])('at %i px the big letter zooms to %i px from (%i, %i); the label flies in from the right', async (width, size, dx, dy) => {
-    const { page, errors, context } = await openApp(browser, 'mexo_1_sorborno', { clock: true, width });
+    const { page, errors, context } = await openApp(browser(), 'mexo_1_sorborno', { clock: true, width });
     await page.waitForSelector('#play_button');
     await page.locator('#play_button').click();
     await page.clock.runFor(4000);
@@ -154,7 +124,7 @@ describe('vowel lesson screen', () => {
 
 describe('look by window width', () => {
   it('tiles, text, lesson picture and big letter follow the size table; nothing spills sideways', async () => {
-    const { page, errors, context } = await openApp(browser, 'mexo_1_kar');
+    const { page, errors, context } = await openApp(browser(), 'mexo_1_kar');
     await page.waitForSelector('#play_button');
     const measured: unknown[] = [];
     for (const width of [1280, 1000, 800, 700, 600, 520, 400, 320]) {
@@ -196,7 +166,7 @@ describe('look by window width', () => {
 
 describe('vowel-sign screen and the three sets', () => {
   it('by touch: each screen keeps its own pick across a restart; a sign plays its one clip to the end swap', async () => {
-    const { page, errors, context } = await openApp(browser, 'mexo_1_sorborno', { width: 768, height: 1024, touch: true, clock: true, playSpy: true });
+    const { page, errors, context } = await openApp(browser(), 'mexo_1_sorborno', { width: 768, height: 1024, touch: true, clock: true, playSpy: true });
     await page.waitForSelector('#play_button');
     await page.locator('[id="3"]').tap();
     await page.waitForFunction(() => localStorage.getItem('svalue') === '3');
@@ -230,7 +200,7 @@ describe('vowel-sign screen and the three sets', () => {
 
 describe('every item', () => {
   it('with the mouse, each of the 21 items picked plays its clips in order to its end swap, with every picture and clip in place', async () => {
-    const { page, errors, context } = await openApp(browser, 'mexo_1_sorborno', { clock: true, playSpy: true });
+    const { page, errors, context } = await openApp(browser(), 'mexo_1_sorborno', { clock: true, playSpy: true });
     await page.waitForSelector('#play_button');
     const screens = [
       ['mexo_1_sorborno', 'svalue', 11],

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { gotoScreen, launch, openApp, plays } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gotoScreen, openApp, plays, sharedBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Opens a lesson with a paused clock and keeps hold of every audio element the page plays. */
 async function openLesson(name: string, size: { width?: number; height?: number } = {}, missing?: string) {
-  const app = await openApp(browser, '', { clock: true, playSpy: true, ...size });
+  const app = await openApp(browser(), '', { clock: true, playSpy: true, ...size });
   if (missing) await app.context.route(`**/${missing}`, (route) => route.fulfill({ status: 404, body: '' }));
   const t = await app.page.evaluate(() => Date.now());
   await app.page.clock.pauseAt(t + 1000);

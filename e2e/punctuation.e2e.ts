@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { gotoScreen, launch, openApp, plays } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gotoScreen, openApp, plays, sharedBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Opens the app with a paused clock, then the screen through the app's own navigation. */
 async function openPaused(name: string, options: { playSpy?: boolean } = {}) {
-  const app = await openApp(browser, '', { clock: true, ...options });
+  const app = await openApp(browser(), '', { clock: true, ...options });
   const t = await app.page.evaluate(() => Date.now());
   await app.page.clock.pauseAt(t + 1000);
   await gotoScreen(app.page, name);
@@ -21,11 +15,11 @@ async function openPaused(name: string, options: { playSpy?: boolean } = {}) {
 }
 
 /**
- * Loads the app straight at a screen's address in a browser that refuses
+ * Loads the app straight at a screen's address in a browser() that refuses
  * every play() (as one does where no tap came first). Counts the refusals.
  */
 async function openRefused(hash: string, size: { width?: number; height?: number } = {}) {
-  const app = await openApp(browser, '', { clock: true, strictAutoplay: true, ...size });
+  const app = await openApp(browser(), '', { clock: true, strictAutoplay: true, ...size });
   const url = app.page.url().replace(/#.*$/, '');
   await app.page.addInitScript(() => {
     const w = window as unknown as { __refused: number };
@@ -188,7 +182,7 @@ describe('passage and rule screens', () => {
     [700, '18px', '20px'],
     [450, '14px', '20px'],
   ])('at %i px the passage is set at %s on bl_2 and %s on biram_two', async (width, small, reading) => {
-    const app = await openApp(browser, 'bl_2', { width, height: 700 });
+    const app = await openApp(browser(), 'bl_2', { width, height: 700 });
     const size = () => app.page.locator('#biram_cont_wrap').evaluate((el) => getComputedStyle(el).fontSize);
     await app.page.waitForSelector('#biram_cont_wrap');
     expect(await size()).toBe(small);

@@ -2,17 +2,11 @@
 // apart) counts once, a deliberate tap after the settle time works, quick
 // taps on controls that stay put are never held back, and the back key
 // closes an About dialog without leaving the home screen.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { gotoScreen, launch, openApp, settled, touchTap, type Point } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gotoScreen, openApp, settled, sharedBrowser, touchTap, type Point } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const PHONE = { width: 360, height: 740, touch: true };
 const DOUBLE_TAP_GAP_MS = 120;
@@ -51,7 +45,7 @@ describe('a double tap counts once', () => {
     ['ritu_1', 360, '.hb_back', 'shoro_ritu', '.hb_back', 'class-two'],
     ['birds_3', 360, '.hb_back', 'birds', '.hb_back', 'class-two'],
   ])('on %s at %i px, %s opens %s and no further', async (start, width, selector, end, next, after) => {
-    const app = await openApp(browser, start === 'index' ? '' : start, { ...PHONE, width });
+    const app = await openApp(browser(), start === 'index' ? '' : start, { ...PHONE, width });
     await app.page.waitForSelector(`#app .screen[data-screen-name="${start}"]`);
     await settleTime(app.page);
     const at = await pointOf(app.page, selector);
@@ -67,7 +61,7 @@ describe('a double tap counts once', () => {
   });
 
   it('a speaker tap tapped twice keeps the narration it started; a later tap pauses it', async () => {
-    const app = await openApp(browser, '', PHONE);
+    const app = await openApp(browser(), '', PHONE);
     await gotoScreen(app.page, 'birds_1');
     await app.page.waitForSelector('#app .screen[data-screen-name="birds_1"] #myCarousel');
     await app.page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete));
@@ -86,7 +80,7 @@ describe('a double tap counts once', () => {
   });
 
   it('never holds back quick taps on the slide arrows', async () => {
-    const app = await openApp(browser, '', PHONE);
+    const app = await openApp(browser(), '', PHONE);
     await gotoScreen(app.page, 'flower_1');
     await app.page.waitForSelector('#app .screen[data-screen-name="flower_1"] #myCarousel');
     await settleTime(app.page);
@@ -100,7 +94,7 @@ describe('a double tap counts once', () => {
 
 describe('About dialogs and the back key', () => {
   it('a dialog settles: a tap right after it opened does not reach its close mark, a later one does', async () => {
-    const app = await openApp(browser, '', PHONE);
+    const app = await openApp(browser(), '', PHONE);
     await settleTime(app.page);
     const isOpen = () => app.page.evaluate(() => (document.getElementById('myModal') as HTMLDialogElement).open);
     // Where the close mark will stand once the dialog shows.
@@ -123,7 +117,7 @@ describe('About dialogs and the back key', () => {
   });
 
   it('the back key closes the open dialog and stays on the home screen; a dialog closed by × leaves no step behind', async () => {
-    const app = await openApp(browser, '', PHONE);
+    const app = await openApp(browser(), '', PHONE);
     await gotoScreen(app.page, 'guide');
     await app.page.waitForSelector('#app .screen[data-screen-name="guide"]');
     await gotoScreen(app.page, 'index');

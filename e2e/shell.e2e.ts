@@ -3,18 +3,12 @@
 // reading hub, the guide's back button, sizes by window width and the
 // fixed-height lessons.
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { gotoScreen, launch, openApp, plays, type AppPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gotoScreen, openApp, plays, sharedBrowser, type AppPage } from './harness';
 import { MENU_BARS, NAV_MAP, OUTSIDE_SCREENS, SCREEN_NAMES } from '../src/shell/navmap';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const showing = (page: Page) => page.getAttribute('#app .screen', 'data-screen-name');
 
@@ -74,7 +68,7 @@ function readFrame(page: Page): Promise<FrameSeen> {
 
 describe('navigation map in the browser', () => {
   it('opens every screen of the map in the frame its record gives', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const known = new Set([...SCREEN_NAMES, ...OUTSIDE_SCREENS]);
     for (const name of SCREEN_NAMES) {
       const record = NAV_MAP.get(name)!;
@@ -123,7 +117,7 @@ describe('navigation map in the browser', () => {
     for (let n = 1; n <= 5; n++) enteredFrom[`drag_game_ritu_4_${n}`] = n === 1 ? 'drag_game_ritu_4' : `drag_game_ritu_4_${n - 1}`;
     for (let n = 3; n <= 24; n++) enteredFrom[`wg_2-${n}`] = `wg_2-${n - 1}`;
 
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const reached = new Set<string>(['index']);
     const empty = new Set<string>();
     const queue = ['index'];
@@ -153,7 +147,7 @@ describe('navigation map in the browser', () => {
   });
 
   it('follows the frame links: self crumbs rebuild, selected buttons open the first step, inert guides do nothing', async () => {
-    const app = await openApp(browser, 'shoro_ritu');
+    const app = await openApp(browser(), 'shoro_ritu');
     const page = app.page;
     await mark(page);
     await page.locator('.crumb', { hasText: 'ছয় ঋতু বারো মাস' }).click();
@@ -211,7 +205,7 @@ describe('navigation map in the browser', () => {
 
 describe('home screen', () => {
   it('starts quietly: no dialog, no sound, no storage read', async () => {
-    const app = await openApp(browser, '', { playSpy: true });
+    const app = await openApp(browser(), '', { playSpy: true });
     await app.context.addInitScript(() => {
       const w = window as unknown as { __reads: number };
       w.__reads = 0;
@@ -232,7 +226,7 @@ describe('home screen', () => {
   });
 
   it('opens the About dialogs, closes them four ways, one at a time, with the home screen out of reach', async () => {
-    const app = await openApp(browser, '', { width: 1280, height: 800 });
+    const app = await openApp(browser(), '', { width: 1280, height: 800 });
     const page = app.page;
     const project = page.locator('#myModal');
     const about = page.locator('#myModal1');
@@ -287,7 +281,7 @@ describe('home screen', () => {
   });
 
   it('scrolls a dialog taller than the window', async () => {
-    const app = await openApp(browser, '', { width: 360, height: 480 });
+    const app = await openApp(browser(), '', { width: 360, height: 480 });
     await app.page.getByRole('button', { name: 'কিরালি সম্পর্কে', exact: true }).click();
     const sizes = await app.page.locator('#myModal').evaluate((d) => [d.scrollHeight, d.clientHeight, getComputedStyle(d).overflowY]);
     expect(sizes[0]).toBeGreaterThan(sizes[1] as number);
@@ -299,7 +293,7 @@ describe('home screen', () => {
   });
 
   it('opens the reading hub in one new window with no handle on the app, from the home screen and the dialog', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const page = app.page;
     const hub = (await page.locator('.main_btn a', { hasText: 'জ্ঞানঘর' }).getAttribute('href'))!;
     expect(hub).toMatch(/^https?:\/\//);
@@ -328,7 +322,7 @@ describe('home screen', () => {
   });
 
   it('sets the hub address in the dialog black, not underlined, broken only after "/" or "." on a 320 px phone', async () => {
-    const app = await openApp(browser, '', { width: 320, height: 640 });
+    const app = await openApp(browser(), '', { width: 320, height: 640 });
     const page = app.page;
     await page.getByRole('button', { name: 'কিরালি সম্পর্কে', exact: true }).click();
     const link = page.locator('#myModal .hub_link');
@@ -363,7 +357,7 @@ describe('home screen', () => {
   });
 
   it('asks the host to close on the power button, and stays where no host can', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.locator('#exitFromApp').click();
     expect(await showing(app.page)).toBe('index');
     await app.context.addInitScript(() => {
@@ -378,7 +372,7 @@ describe('home screen', () => {
   });
 
   it('shows nothing for a missing picture and keeps its link working', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.context.route('**/images/toy.png', (route) => route.fulfill({ status: 404, body: '' }));
     await app.context.route('**/images/birds/birds.jpg', (route) => route.fulfill({ status: 404, body: '' }));
     await app.page.reload();
@@ -394,7 +388,7 @@ describe('home screen', () => {
 
 describe('guide', () => {
   it('steps back to the screen it was opened from, built afresh', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const page = app.page;
     for (const from of ['index', 'wg_3', 'flower_2']) {
       await gotoScreen(page, from);
@@ -414,7 +408,7 @@ describe('guide', () => {
   });
 
   it('keeps its footer on the window bottom at 991 px and narrower, with room to scroll the list clear', async () => {
-    const app = await openApp(browser, 'guide', { width: 400, height: 600 });
+    const app = await openApp(browser(), 'guide', { width: 400, height: 600 });
     const page = app.page;
     expect(await page.locator('.r3').evaluate((f) => getComputedStyle(f).position)).toBe('fixed');
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
@@ -500,7 +494,7 @@ describe('sizes by window width', () => {
   ];
 
   it('follows the size tables', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const page = app.page;
     for (const [screen, width, selector, expected] of cases) {
       await page.setViewportSize({ width, height: 800 });
@@ -523,7 +517,7 @@ describe('sizes by window width', () => {
   });
 
   it('lays the conjunct thumbnails out in four rows of eight, opening screen N', async () => {
-    const app = await openApp(browser, 'l2_jukto');
+    const app = await openApp(browser(), 'l2_jukto');
     const rows = await app.page.locator('.jukto_l1 .jukto_row').evaluateAll((rs) =>
       rs.map((r) => Array.from(r.querySelectorAll('a')).map((a) => [a.getAttribute('data-screen'), a.querySelector('img')?.getAttribute('src')])),
     );
@@ -549,7 +543,7 @@ describe('sizes by window width', () => {
 describe('font', () => {
   it('the first-year drag screens set their text in the font from their own folder, the others in fonts/', async () => {
     const fonts = async (hash: string) => {
-      const app = await openApp(browser, hash);
+      const app = await openApp(browser(), hash);
       const asked: string[] = [];
       app.page.on('request', (r) => {
         if (/KorobiLipi/.test(r.url())) asked.push(new URL(r.url()).pathname.replace(/^.*?\/(game\/)?fonts\//, (_m, g) => `${g ?? ''}fonts/`));
@@ -571,7 +565,7 @@ describe('font', () => {
 
 describe('button labels on phones', () => {
   it('stay inside their buttons at 320, 360, 650 and 767 px; the class menu goes two by two by two where three do not fit', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     const page = app.page;
     const outside: string[] = [];
     for (const width of [320, 360, 650, 767]) {
@@ -631,7 +625,7 @@ describe('button labels on phones', () => {
 
 describe('topic buttons on a phone', () => {
   it('keep the chooser, word-games and sign buttons in one row at 360 px', async () => {
-    const app = await openApp(browser, '', { width: 360, height: 740 });
+    const app = await openApp(browser(), '', { width: 360, height: 740 });
     for (const screen of ['ffba', 'wg', 'biram_2_sign']) {
       await gotoScreen(app.page, screen);
       const tops = await app.page.locator('.topic_row .topic_btn').evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().top)));
@@ -644,7 +638,7 @@ describe('topic buttons on a phone', () => {
 
 describe('fixed-height lessons', () => {
   it('keep the height measured at load after the window turns, and do not scroll', async () => {
-    const app = await openApp(browser, 'birds_1', { width: 600, height: 1000 });
+    const app = await openApp(browser(), 'birds_1', { width: 600, height: 1000 });
     const page = app.page;
     await page.waitForFunction(() => (document.querySelector('#app .screen') as HTMLElement).style.height === '1000px');
     await page.setViewportSize({ width: 1000, height: 600 });

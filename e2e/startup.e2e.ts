@@ -2,19 +2,13 @@
 // page's preload, over http and from disk, and the screen paints while its
 // pictures are still on their way.
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
-import { baseUrl, launch } from './harness';
+import { baseUrl, sharedBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 interface Watched {
   page: Page;
@@ -24,7 +18,7 @@ interface Watched {
 }
 
 async function watch(): Promise<Watched> {
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await browser().newContext()).newPage();
   const requests: string[] = [];
   const complaints: string[] = [];
   page.on('request', (r) => requests.push(r.url()));

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, plays } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { heardClips, openApp, sharedBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const srcs = async (page: Page) => (await plays(page)).map((p) => p.src.replace(/^.*sound\//, ''));
+const browser = sharedBrowser();
 
 /** Each picture-word: shown, its opacity, its move class and running move, and where that move (finished at once) leaves it. */
 const wheelState = (page: Page) =>
@@ -36,7 +28,7 @@ const slideWord = (page: Page, k: number) =>
 
 describe('word wheel', () => {
   it('by touch on a phone: the vowel screen\'s learn link opens the wheel; open, say two words, slide a word in, close', async () => {
-    const { page, errors, outside, context } = await openApp(browser, 'mexo_1_sorborno', { width: 360, height: 700, touch: true, clock: true, playSpy: true });
+    const { page, errors, outside, context } = await openApp(browser(), 'mexo_1_sorborno', { width: 360, height: 700, touch: true, clock: true, playSpy: true });
     await page.locator('.strip_next').tap();
     await page.locator('[id="8"]').tap();
     await page.waitForFunction(() => localStorage.getItem('svalue') === '8');
@@ -60,7 +52,7 @@ describe('word wheel', () => {
 
     await page.locator('#content_3 .content').tap();
     await page.locator('#content_2 .content').tap();
-    expect(await srcs(page)).toEqual(['wheel/as8_3.mp3', 'wheel/as8_2.mp3']);
+    expect(await heardClips(page)).toEqual(['wheel/as8_3.mp3', 'wheel/as8_2.mp3']);
 
     await page.locator('#content_4 .word_btn').tap();
     expect(await slideWord(page, 4)).toEqual({ opacity: 1, x: -35, y: 0, text: 'এরোপ্লেন' });
@@ -82,7 +74,7 @@ describe('word wheel', () => {
   });
 
   it('with the mouse at full width: the full-size distances, and a left wheel plays nothing on', async () => {
-    const { page, errors, context } = await openApp(browser, 'mexo_1_as1_2', { clock: true, playSpy: true });
+    const { page, errors, context } = await openApp(browser(), 'mexo_1_as1_2', { clock: true, playSpy: true });
     await page.waitForSelector('#content_c');
     await page.locator('#content_c').click();
     await page.clock.runFor(700);
@@ -95,7 +87,7 @@ describe('word wheel', () => {
     await page.locator('#content_1 .word_btn').click();
     expect(await slideWord(page, 1)).toMatchObject({ opacity: 1, x: 0, y: -108, text: 'আম' });
     await page.locator('#content_1 .content').click();
-    expect(await srcs(page)).toEqual(['wheel/as2_1.mp3']);
+    expect(await heardClips(page)).toEqual(['wheel/as2_1.mp3']);
     await page.locator('.hb_back').click();
     await page.waitForSelector('#play_button');
     expect(await page.evaluate(() => Array.from(document.querySelectorAll('audio')).filter((a) => !a.paused).length)).toBe(0);
@@ -106,7 +98,7 @@ describe('word wheel', () => {
 
 describe('vowel screen in place', () => {
   it('by touch: pick and play twice without a reload, the stored pick left alone', async () => {
-    const { page, errors, context } = await openApp(browser, '', { width: 800, height: 900, touch: true, clock: true, playSpy: true });
+    const { page, errors, context } = await openApp(browser(), '', { width: 800, height: 900, touch: true, clock: true, playSpy: true });
     await page.evaluate(() => {
       localStorage.setItem('svalue', '4');
       location.hash = 'mexo_1_sorborno_inplace';
@@ -128,7 +120,7 @@ describe('vowel screen in place', () => {
     await page.clock.runFor(12_500);
     expect(await page.locator('#sb1_head2').textContent()).toBe('উট চলে');
     expect(await page.evaluate(() => document.getElementById('sb1_img')?.getAttribute('data-build'))).toBe('first');
-    expect((await srcs(page)).filter((s) => /sound\d+\.mp3$/.test(s))).toEqual(['sorborno/sound3.mp3', 'sorborno/sound5.mp3']);
+    expect((await heardClips(page)).filter((s) => /sound\d+\.mp3$/.test(s))).toEqual(['sorborno/sound3.mp3', 'sorborno/sound5.mp3']);
     expect(await page.evaluate(() => localStorage.getItem('svalue'))).toBe('4');
     await page.locator('#refresh_button').tap();
     await page.clock.runFor(100);

@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isShown } from '../platform/anim';
 import { SCREEN_NAMES } from '../shell/navmap';
 import { mountInstructionBar, BAR_TABLE, DRAG_LINE } from './bar';
 import { installSettleGuard } from '../platform/settle';
 import { BOX_TABLE, buildAnswerBox } from './box';
 import { CHAINS, GAME_STEPS, stepHeading, successLinks } from './chains';
-import { Scope } from '../platform/scope';
+import { fakeClockEachTest, mount } from './testkit';
 
 function open(name: string) {
-  const root = document.body.appendChild(document.createElement('div'));
-  const scope = new Scope(root, name, { open: vi.fn(), reload: vi.fn(), back: vi.fn() });
+  const { root, scope } = mount(name);
   const header = root.appendChild(document.createElement('header'));
   const main = root.appendChild(document.createElement('main'));
   const box = buildAnswerBox(scope);
@@ -19,11 +18,7 @@ function open(name: string) {
   return { scope, root, header, main, box, part, links };
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+fakeClockEachTest();
 
 describe('the chain table', () => {
   it('names only screens of the map, each step once, and every step has a box', () => {

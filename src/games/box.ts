@@ -110,6 +110,22 @@ function answerPicture(self: string, src: string, alt: string): HTMLAnchorElemen
   return a;
 }
 
+/** One box of the two: a dialog named by its text, between its answer picture and its row of icon links. */
+function answerPanel(className: string, id: string, answer: HTMLElement, text: string, textId: string, icons: HTMLElement[]): HTMLElement {
+  const box = el('div', className);
+  box.id = id;
+  const line = el('p', 'box_text', text);
+  line.id = textId;
+  const row = el('div', 'box_icons');
+  row.append(...icons);
+  box.append(answer, line, row);
+  box.setAttribute('role', 'dialog');
+  box.setAttribute('aria-modal', 'true');
+  box.setAttribute('aria-labelledby', textId);
+  box.tabIndex = -1;
+  return box;
+}
+
 /**
  * Builds the answer box of a game step at the end of the screen and returns
  * the two operations that show it. The screen must be a row of the box table.
@@ -124,31 +140,15 @@ export function buildAnswerBox(scope: Scope, screen: string = scope.name): Answe
   const fade = el('div', 'black_overlay');
   fade.id = 'fade';
 
-  const light = el('div', `red_content box_${row.kind}`);
-  light.id = 'light';
-  const tryText = el('p', 'box_text', row.tryText);
-  tryText.id = split ? 'divider1' : 'divider';
-  const tryIcons = el('div', 'box_icons');
-  tryIcons.appendChild(iconLink(self, pics.replay, BOX_ALT.replay));
-  light.append(answerPicture(self, pics.wrong, BOX_ALT.wrong), tryText, tryIcons);
-
-  const light2 = el('div', `white_content box_${row.kind}`);
-  light2.id = 'light2';
-  const okText = el('p', 'box_text', row.successText);
-  okText.id = split ? 'divider2' : 'divider';
-  const okIcons = el('div', 'box_icons');
-  okIcons.appendChild(iconLink(row.replay ?? self, pics.replay, BOX_ALT.replay));
+  const tryPicture = answerPicture(self, pics.wrong, BOX_ALT.wrong);
+  const light = answerPanel(`red_content box_${row.kind}`, 'light', tryPicture, row.tryText, split ? 'divider1' : 'divider', [iconLink(self, pics.replay, BOX_ALT.replay)]);
   const { next, up } = successLinks(screen);
-  if (next) okIcons.appendChild(iconLink(next, pics.nextIcon, BOX_ALT.next));
-  if (up) okIcons.appendChild(iconLink(up, pics.up, BOX_ALT.up));
-  light2.append(answerPicture(self, row.successPicture === 'next' ? pics.next : pics.right, BOX_ALT.right), okText, okIcons);
+  const okIcons = [iconLink(row.replay ?? self, pics.replay, BOX_ALT.replay)];
+  if (next) okIcons.push(iconLink(next, pics.nextIcon, BOX_ALT.next));
+  if (up) okIcons.push(iconLink(up, pics.up, BOX_ALT.up));
+  const okPicture = answerPicture(self, row.successPicture === 'next' ? pics.next : pics.right, BOX_ALT.right);
+  const light2 = answerPanel(`white_content box_${row.kind}`, 'light2', okPicture, row.successText, split ? 'divider2' : 'divider', okIcons);
 
-  for (const [box, text] of [[light, tryText], [light2, okText]] as const) {
-    box.setAttribute('role', 'dialog');
-    box.setAttribute('aria-modal', 'true');
-    box.setAttribute('aria-labelledby', text.id);
-    box.tabIndex = -1;
-  }
   for (const part of [fade, light, light2]) hide(part);
   scope.root.append(fade, light, light2);
 

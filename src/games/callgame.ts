@@ -4,7 +4,7 @@
 import { el, picture } from '../platform/dom';
 import type { Scope } from '../platform/scope';
 import { startMatchGame } from './match';
-import { lines, openStep } from './step';
+import { EMPTY_ALT, lines, numberedPiece, openStep, panel } from './step';
 
 export interface AnimalRow {
   /** The animal's name, the alt text of its picture. */
@@ -37,25 +37,15 @@ export function buildCallGame(scope: Scope, body: HTMLElement): void {
   const box = openStep(scope, body);
   lines(body, 'step_lines', CALL_TEXTS);
   const area = el('div', 'call_game');
-  const test = el('div', 'call_animals');
-  test.id = 'test';
+  const test = panel('call_animals', 'test');
   ANIMALS.forEach((row, i) => {
     const k = i + 1;
     const line = el('div', 'call_row');
-    const slot = el('div', 'slot s div_sbd');
-    slot.setAttribute('data', String(k));
-    slot.appendChild(picture(EMPTY_PLACE, 'খালি ঘর'));
-    line.append(picture(animalPicture(k), row.animal, 'call_animal'), slot);
+    line.append(picture(animalPicture(k), row.animal, 'call_animal'), numberedPiece('slot s div_sbd', k, EMPTY_PLACE, EMPTY_ALT));
     test.appendChild(line);
   });
-  const test2 = el('div', 'call_cards');
-  test2.id = 'test2';
-  for (const n of CARD_ORDER) {
-    const card = el('div', 'card sbd');
-    card.setAttribute('data', String(n));
-    card.appendChild(picture(callPicture(n), ANIMALS[n - 1].call));
-    test2.appendChild(card);
-  }
+  const test2 = panel('call_cards', 'test2');
+  for (const n of CARD_ORDER) test2.appendChild(numberedPiece('card sbd', n, callPicture(n), ANIMALS[n - 1].call));
   area.append(test, test2);
   body.appendChild(area);
   startMatchGame(scope, box);

@@ -1,36 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isShown } from '../platform/anim';
 import { activeCard, draggable, dropTarget } from '../platform/drag';
 import { Scope } from '../platform/scope';
 import { buildAnswerBox } from './box';
 import { GAME_STEPS } from './chains';
+import { dragTo, fakeClockEachTest, layOut, mount, pointer } from './testkit';
 import { COMPLETION_SOUND_MS, MATCH_TABLE, startMatchGame, type MatchGame } from './match';
-
-// happy-dom lays nothing out: each element gets a fixed box, moved by its own left/top.
-function box(el: HTMLElement, left: number, top: number, w = 80, h = 80): HTMLElement {
-  el.getBoundingClientRect = () => {
-    const x = left + (parseFloat(el.style.left) || 0);
-    const y = top + (parseFloat(el.style.top) || 0);
-    return { left: x, top: y, right: x + w, bottom: y + h, x, y, width: w, height: h, toJSON: () => ({}) } as DOMRect;
-  };
-  return el;
-}
-
-function pointer(type: string, el: EventTarget, x: number, y: number): void {
-  const buttons = type === 'pointerup' ? 0 : 1;
-  el.dispatchEvent(new PointerEvent(type, { pointerId: 1, pointerType: 'touch', clientX: x, clientY: y, button: 0, buttons, bubbles: true, cancelable: true }));
-}
-
-/** Takes a card by its centre and lets it go at a point. */
-function dragTo(card: HTMLElement, x: number, y: number): void {
-  const r = card.getBoundingClientRect();
-  const cx = (r.left + r.right) / 2;
-  const cy = (r.top + r.bottom) / 2;
-  pointer('pointerdown', card, cx, cy);
-  pointer('pointermove', card, (cx + x) / 2, (cy + y) / 2);
-  pointer('pointermove', card, x, y);
-  pointer('pointerup', card, x, y);
-}
 
 interface Fixture {
   scope: Scope;
@@ -48,18 +23,17 @@ interface Fixture {
  */
 function screen(name: string, cardNumbers: string[], slotNumbers: string[], declareClip = true): Fixture {
   const row = MATCH_TABLE.get(name)!;
-  const root = document.body.appendChild(document.createElement('div'));
-  const scope = new Scope(root, name, { open: vi.fn(), reload: vi.fn(), back: vi.fn() });
+  const { root, scope } = mount(name);
   const body = root.appendChild(document.createElement('main'));
   const slots = slotNumbers.map((n, i) => {
-    const s = box(body.appendChild(document.createElement('div')), 300 + 100 * i, 0, 100, 100);
+    const s = layOut(body.appendChild(document.createElement('div')), 300 + 100 * i, 0, 100, 100);
     s.className = row.slot;
     s.setAttribute('data', n);
     s.appendChild(document.createElement('img'));
     return s;
   });
   const cards = cardNumbers.map((n, i) => {
-    const c = box(body.appendChild(document.createElement('div')), 0, 100 * i);
+    const c = layOut(body.appendChild(document.createElement('div')), 0, 100 * i);
     c.className = row.card;
     c.setAttribute('data', n);
     const img = c.appendChild(document.createElement('img'));
@@ -83,11 +57,7 @@ function screen(name: string, cardNumbers: string[], slotNumbers: string[], decl
 /** Drops card i on slot j through the drag layer. */
 const dropOn = (f: Fixture, i: number, j: number) => dragTo(f.cards[i], 350 + 100 * j, 50);
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+fakeClockEachTest();
 
 describe('the settings table', () => {
   it('has a row for every drag-and-match step, and each row solves when every slot is filled', () => {

@@ -6,7 +6,7 @@ import { el, picture } from '../platform/dom';
 import { bengaliNumber } from '../platform/digits';
 import type { Scope } from '../platform/scope';
 import { startMatchGame } from './match';
-import { lines, openStep } from './step';
+import { EMPTY_ALT, lines, numberedPiece, openStep, panel } from './step';
 
 /** The months of the Bengali year in order (month 1 first), with the picture that names each. */
 export const MONTHS: readonly { name: string; picture: number }[] = [
@@ -38,12 +38,7 @@ export const GAME1_CARDS: readonly number[] = [1, 4, 2, 3];
 export const GAME1_LINE = 'উপরের খালি ঘরগুলোতে নিচ থেকে সঠিক মাসটি টেনে বসাও।';
 export const GAME2_LINE = 'উপরে সঠিক মাসটি টেনে নিচের সঠিক ঘরে বসাও।';
 
-function monthCard(month: number, data: number): HTMLElement {
-  const card = el('div', 'ard sbd');
-  card.setAttribute('data', String(data));
-  card.appendChild(picture(monthPicture(month), MONTHS[month - 1].name));
-  return card;
-}
+const monthCard = (month: number, data: number): HTMLElement => numberedPiece('ard sbd', data, monthPicture(month), MONTHS[month - 1].name);
 
 function rows(panel: HTMLElement, items: HTMLElement[]): void {
   for (const part of [items.slice(0, 6), items.slice(6)]) {
@@ -53,30 +48,23 @@ function rows(panel: HTMLElement, items: HTMLElement[]): void {
   }
 }
 
-function panel(id: 'test' | 'test2'): HTMLElement {
-  const p = el('div', 'month_panel');
-  p.id = id;
-  return p;
-}
+const monthPanel = (id: 'test' | 'test2'): HTMLElement => panel('month_panel', id);
 
 export function buildMonthGame1(scope: Scope, body: HTMLElement): void {
   const box = openStep(scope, body);
-  const grid = panel('test');
+  const grid = monthPanel('test');
   rows(
     grid,
     MONTHS.map((m, i) => {
       const slot = BLANKS.indexOf(i + 1);
       if (slot < 0) return picture(monthPicture(i + 1), m.name, 'month_place');
-      const s = el('div', 's div_sbd month_place');
-      s.setAttribute('data', String(slot + 1));
-      s.appendChild(picture(BLANK_MONTH, 'খালি ঘর'));
-      return s;
+      return numberedPiece('s div_sbd month_place', slot + 1, BLANK_MONTH, EMPTY_ALT);
     }),
   );
   body.appendChild(grid);
   lines(body, 'month_line', [GAME1_LINE]);
   body.appendChild(picture(UP_HINT, 'উপরের দিকে দেখানো হাত', 'month_hint'));
-  const cards = panel('test2');
+  const cards = monthPanel('test2');
   const row = el('div', 'month_row');
   for (const n of GAME1_CARDS) row.appendChild(monthCard(BLANKS[n - 1], n));
   cards.appendChild(row);
@@ -86,21 +74,16 @@ export function buildMonthGame1(scope: Scope, body: HTMLElement): void {
 
 export function buildMonthGame2(scope: Scope, body: HTMLElement): void {
   const box = openStep(scope, body);
-  const cards = panel('test2');
+  const cards = monthPanel('test2');
   // the cards in the order of their pictures, each carrying its month's number
   const order = MONTHS.map((m, i) => ({ month: i + 1, picture: m.picture })).sort((a, b) => a.picture - b.picture);
   rows(cards, order.map((o) => monthCard(o.month, o.month)));
   body.appendChild(cards);
   lines(body, 'month_line', [GAME2_LINE]);
-  const slots = panel('test');
+  const slots = monthPanel('test');
   rows(
     slots,
-    MONTHS.map((_, i) => {
-      const s = el('div', 's div_sbd month_place');
-      s.setAttribute('data', String(i + 1));
-      s.appendChild(picture(slotPicture(i + 1), `${bengaliNumber(i + 1)} নম্বর ঘর`));
-      return s;
-    }),
+    MONTHS.map((_, i) => numberedPiece('s div_sbd month_place', i + 1, slotPicture(i + 1), `${bengaliNumber(i + 1)} নম্বর ঘর`)),
   );
   body.appendChild(slots);
   startMatchGame(scope, box);

@@ -1,7 +1,8 @@
 // What every game step shares: its heading at the top of the content, the
-// lines under it, and its answer box.
+// lines under it, its answer box, and the numbered pieces its drags move
+// and fill.
 
-import { el } from '../platform/dom';
+import { el, picture } from '../platform/dom';
 import type { Scope } from '../platform/scope';
 import { buildAnswerBox, type AnswerBox } from './box';
 import { stepHeading } from './chains';
@@ -21,4 +22,22 @@ export function lines(body: HTMLElement, className: string, texts: readonly stri
   for (const t of texts) block.appendChild(el('p', undefined, t));
   body.appendChild(block);
   return block;
+}
+
+/** The alt text of an empty slot's picture. */
+export const EMPTY_ALT = 'খালি ঘর';
+
+/** A card or slot of a drag game: a box carrying its number in `data`, holding one picture. */
+export function numberedPiece(className: string, n: number | string, src: string, alt: string, pictureClass?: string): HTMLElement {
+  const piece = el('div', className);
+  piece.setAttribute('data', String(n));
+  piece.appendChild(picture(src, alt, pictureClass));
+  return piece;
+}
+
+/** A drag game's panel: `test` holds its slots, `test2` its cards. */
+export function panel(className: string, id: 'test' | 'test2'): HTMLElement {
+  const p = el('div', className);
+  p.id = id;
+  return p;
 }

@@ -1,28 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearMemory } from '../platform/storage';
+import { describe, expect, it, vi } from 'vitest';
 import { inPlaceScreens, SIGN_INPLACE_ITEMS, VOWEL_INPLACE_ITEMS, VOWELS_INPLACE_SHORT } from './inplace';
 import { spanText, textOf } from './markup';
 import { SIGNS } from './signs';
 import { letterLessonScreen } from './screen';
-import { openScreen, recordPlays, snapshot, type Opened } from './testkit';
+import { freshEachTest, heard as names, openScreen, recordPlays, redTiles as red, snapshot, stripPage as page, type Opened } from './testkit';
 import type { LessonStep, LetterItem, Markup } from './types';
 import { VOWELS } from './vowels';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  localStorage.clear();
-  clearMemory();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+freshEachTest();
 
 const openVariant = (name: 'mexo_1_sorborno_inplace' | 'mexo_1_sorborno_inplace_short'): Opened => openScreen(inPlaceScreens[name], name);
-const red = (o: Opened) => Array.from(o.root.querySelectorAll<HTMLElement>('.sb2_wrp')).filter((t) => t.style.backgroundColor === 'red').map((t) => t.id);
-const page = (o: Opened) => Array.from(o.root.querySelectorAll('.strip_page')).findIndex((p) => p.classList.contains('active'));
 const links = (o: Opened) => [o.byId('cholo_lk')?.dataset.screen, o.byId('cholo_sk')?.dataset.screen];
-const names = (plays: { path: string; at: number }[], t0: number) => plays.map((p) => [p.path.replace(/^.*\//, ''), p.at - t0]);
 
 describe('vowel screen in place', () => {
   it('opens on item 1, picks in place without storing or reloading, and replay reopens on item 1', () => {

@@ -1,9 +1,10 @@
 // The in-place form of the letter-lesson screen: the picked item lives in the
 // screen's memory only (1 at every opening), a tile tap rewrites the screen
-// where it stands, and replay is a plain reload back to item 1. The set's
-// storage key is neither read nor written. Its item tables are built from the
-// main sets' rows with the differences below; clips, pictures and labels are
-// the main sets'.
+// where it stands (a run under way goes on against the rewritten screen),
+// and replay is a plain reload back to item 1. The set's storage key is
+// neither read nor written. The vowel and vowel-sign item tables here are
+// built from the main sets' rows with the differences below; clips,
+// pictures and labels are the main sets'.
 
 import type { ContentBuilder } from '../platform/host';
 import { letterLessonScreen, type PickMode } from './screen';
@@ -11,14 +12,20 @@ import { SIGN_ROWS, SIGNS, signItem, type SignRow } from './signs';
 import type { LessonStep, LetterItem, LetterSet } from './types';
 import { VOWEL_ROWS, VOWELS, vowelItem, type VowelRow } from './vowels';
 
-/** A pick mode made per build of the screen: `selected` ends with the build. */
-export function inPlaceMode(): PickMode {
+export interface InPlaceOptions {
+  /** The play and replay buttons of a pick settle on a zero-delay timer, once the tap's handling is over. */
+  settleLater?: boolean;
+}
+
+/** The in-place pick mode of one build of the screen: `selected` ends with the build. */
+export function inPlaceMode({ settleLater = false }: InPlaceOptions = {}): PickMode {
   let selected = 1;
   return {
     init: (screen) => screen.paintTile(selected),
     picked: () => selected,
     pick(screen, n) {
-      screen.reset();
+      if (!screen.tile(n)) return;
+      screen.reset(settleLater);
       screen.paintTile(n, true);
       screen.showItem(n);
       selected = n;
@@ -101,7 +108,7 @@ export const SIGN_INPLACE_ITEMS: readonly LetterItem[] = SIGN_ROWS.map((row, i) 
 /** The vowel-sign set in place (its learn link stays as the main set gives it). */
 export const SIGNS_INPLACE: LetterSet = { ...SIGNS, items: SIGN_INPLACE_ITEMS };
 
-const screen = (name: string, set: LetterSet, menu: string): ContentBuilder => letterLessonScreen({ name, set, mode: inPlaceMode, menu });
+const screen = (name: string, set: LetterSet, menu: string): ContentBuilder => letterLessonScreen({ name, set, mode: () => inPlaceMode(), menu });
 
 export const inPlaceScreens: Record<string, ContentBuilder> = {
   mexo_1_sorborno_inplace: screen('mexo_1_sorborno_inplace', VOWELS_INPLACE, 'mexo_1_sorborno'),

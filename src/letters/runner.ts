@@ -95,10 +95,18 @@ export function scheduleRun(env: StepEnv, steps: readonly LessonStep[]): void {
   for (const step of steps) env.scope.timeout(() => doStep(env, step), step.at);
 }
 
-/** The lesson-area reset of a pick: replay hidden, play faded in, lines blanked, big letter hidden. */
-export function resetLessonArea(env: StepEnv): void {
-  hide(env.byId('refresh_button'));
-  fadeIn(env.scope, env.byId('play_button'));
+/**
+ * The lesson-area reset of a pick: replay hidden, play faded in, lines
+ * blanked, big letter hidden. With `later` the two buttons settle on a
+ * zero-delay timer, once the tap's handling is over.
+ */
+export function resetLessonArea(env: StepEnv, later = false): void {
+  const buttons = () => {
+    hide(env.byId('refresh_button'));
+    fadeIn(env.scope, env.byId('play_button'));
+  };
+  if (later) env.scope.timeout(buttons, 0);
+  else buttons();
   for (const id of ['sb1_head2', 'sb1_head3']) {
     const line = env.byId(id);
     if (line) line.textContent = '\u00a0'.repeat(4);

@@ -1,35 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearMemory } from '../platform/storage';
+import { describe, expect, it, vi } from 'vitest';
+import { inPlaceMode } from './inplace';
 import { build, m } from './markup';
-import { letterLessonScreen, storedItem, type PickMode } from './screen';
-import { openScreen, recordPlays, snapshot, type Opened } from './testkit';
+import { letterLessonScreen, storedItem } from './screen';
+import { freshEachTest, heard, openScreen, playStored, recordPlays, snapshot, type Plays } from './testkit';
 import type { LetterItem, LetterSet } from './types';
 import { SIGNS } from './signs';
 import { VOWELS } from './vowels';
 
 const vowels = () => letterLessonScreen({ name: 'mexo_1_sorborno', set: VOWELS });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  localStorage.clear();
-  clearMemory();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+freshEachTest();
 
 /** Opens the vowel screen on item n and taps play. */
-function playVowel(n: number): { o: Opened; plays: { path: string; at: number }[]; t0: number } {
-  localStorage.setItem('svalue', String(n));
-  const plays = recordPlays();
-  const o = openScreen(vowels(), 'mexo_1_sorborno');
-  const t0 = Date.now();
-  o.tap('play_button');
-  return { o, plays, t0 };
-}
-
-const at = (t0: number, plays: { path: string; at: number }[]) => plays.map((p) => [p.path.replace(/^.*\//, ''), p.at - t0]);
+const playVowel = (n: number) => playStored('mexo_1_sorborno', VOWELS, n);
+const at = (t0: number, plays: Plays) => heard(plays, t0);
 
 describe('load', () => {
   it.each([
@@ -307,20 +291,7 @@ describe('markup', () => {
 
 describe('pick modes', () => {
   it('a mode made per build keeps its pick in memory and rewrites the screen in place', () => {
-    const memoryMode = (): PickMode => {
-      let selected = 1;
-      return {
-        init: (screen) => screen.paintTile(selected),
-        picked: () => selected,
-        pick(screen, n) {
-          screen.reset();
-          screen.paintTile(n, true);
-          screen.showItem(n);
-          selected = n;
-        },
-        replay: (screen) => screen.scope.nav.reload(),
-      };
-    };
+    const memoryMode = () => inPlaceMode();
     const plays = recordPlays();
     const o = openScreen(letterLessonScreen({ name: 'x', set: VOWELS, mode: memoryMode }), 'x');
     o.tap('4');

@@ -11,6 +11,7 @@ import type { ContentBuilder } from '../platform/host';
 import type { Scope } from '../platform/scope';
 import { getItem, setItem } from '../platform/storage';
 import { buildHeaderBar } from '../shell/frame';
+import type { HeaderBar } from '../shell/navmap';
 import { resetLessonArea, scheduleRun, isLocked, ZOOM_CLASS, type StepEnv } from './runner';
 import { clipPath, pageOf, PAGE_SIZE, PICTURES, type LetterSet } from './types';
 import './letters.css';
@@ -25,6 +26,31 @@ export const CLASS_ONE_MENU: readonly { label: string; target: string }[] = [
   { label: 'খেলা', target: 'game/index' },
 ];
 
+/**
+ * Puts the header bar (its trail opening with the class-one crumb) and the
+ * class-one menu row on a first-year letter screen. The menu marks the
+ * button of `marked`; the button naming the screen itself is the current page.
+ */
+export function classOneTop(root: HTMLElement, top: { name: string; back: string; crumbs: HeaderBar['crumbs']; marked: string }): void {
+  root.appendChild(
+    buildHeaderBar({
+      back: top.back,
+      crumbs: [{ text: 'প্রথম শ্রেণি', target: 'mexo_1_sorborno' }, ...top.crumbs],
+      home: 'index',
+      guide: true,
+      crumbSizing: 'standard',
+      icons: 'img/',
+    }),
+  );
+  const menu = el('nav', 'button_bar');
+  for (const b of CLASS_ONE_MENU) {
+    const a = screenLink(b.target, b.target === top.marked ? 'button_selected' : undefined, b.label);
+    if (b.target === top.name) a.setAttribute('aria-current', 'page');
+    menu.appendChild(a);
+  }
+  root.appendChild(menu);
+}
+
 export const LINK_TEXT = { write: 'চলো লিখি', learn: 'চলো শিখি' } as const;
 
 /** The built screen, as pick modes and runs see it. */
@@ -37,8 +63,8 @@ export interface LetterScreen extends StepEnv {
   paintTile(n: number, others?: boolean): void;
   /** Points the big letter, the lesson picture and the links at item n, and declares its clips. */
   showItem(n: number): void;
-  /** The lesson-area reset of a pick. */
-  reset(): void;
+  /** The lesson-area reset of a pick; `later` leaves the play and replay buttons to a zero-delay timer. */
+  reset(later?: boolean): void;
 }
 
 /**
@@ -120,27 +146,7 @@ export function letterLessonScreen({ name, set, mode: makeMode, menu: marked = n
     const root = el('div', 'letter_lesson');
     root.lang = 'bn';
 
-    root.appendChild(
-      buildHeaderBar({
-        back: 'index',
-        crumbs: [
-          { text: 'প্রথম শ্রেণি', target: 'mexo_1_sorborno' },
-          { text: set.title, target: name },
-        ],
-        home: 'index',
-        guide: true,
-        crumbSizing: 'standard',
-        icons: 'img/',
-      }),
-    );
-
-    const menu = el('nav', 'button_bar');
-    for (const b of CLASS_ONE_MENU) {
-      const a = screenLink(b.target, b.target === marked ? 'button_selected' : undefined, b.label);
-      if (b.target === name) a.setAttribute('aria-current', 'page');
-      menu.appendChild(a);
-    }
-    root.appendChild(menu);
+    classOneTop(root, { name, back: 'index', crumbs: [{ text: set.title, target: name }], marked });
 
     // The letter strip: six tiles to a page.
     const band = el('section', 'slider_wrp');
@@ -240,7 +246,7 @@ export function letterLessonScreen({ name, set, mode: makeMode, menu: marked = n
         if (set.learnLink) pointLink(byId('cholo_sk') as HTMLAnchorElement | null, set.learnLink(n));
         for (const c of item.clips) declare(c.id);
       },
-      reset: () => resetLessonArea(screen),
+      reset: (later) => resetLessonArea(screen, later),
     };
 
     let armed = false;

@@ -1,29 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearMemory } from '../platform/storage';
+import { describe, expect, it, vi } from 'vitest';
 import { idsOf } from './markup';
 import { letterLessonScreen } from './screen';
 import { SIGNS } from './signs';
-import { openScreen, recordPlays, snapshot } from './testkit';
+import { freshEachTest, openScreen, playStored, snapshot } from './testkit';
 import type { LessonStep } from './types';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  localStorage.clear();
-  clearMemory();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+freshEachTest();
 
-function playSign(n: number) {
-  localStorage.setItem('carvalue', String(n));
-  const plays = recordPlays();
-  const o = openScreen(letterLessonScreen({ name: 'mexo_1_kar', set: SIGNS }), 'mexo_1_kar');
-  const t0 = Date.now();
-  o.tap('play_button');
-  return { o, plays, t0 };
-}
+const playSign = (n: number) => playStored('mexo_1_kar', SIGNS, n);
 
 const WORDS = ['sp1', 'sp2', 'sp3', 'sp4', 'sp5', 'sp6', 'sp7', 'sp8'];
 /** The ids of the words that are red now. */

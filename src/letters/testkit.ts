@@ -1,12 +1,29 @@
-// Unit-test helpers for the letter-lesson screens: a screen opened in a
-// scope whose reload rebuilds it (as the host does), a record of every clip
-// started, and a snapshot of what the lesson area shows.
+// Unit-test helpers for the letter-lesson screens: fresh timers and storage
+// for every test, a screen opened in a scope whose reload rebuilds it (as
+// the host does), a record of every clip started, and a snapshot of what
+// the lesson area shows.
 
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Clip } from '../platform/audio';
 import type { ContentBuilder } from '../platform/host';
 import { Scope } from '../platform/scope';
+import { clearMemory } from '../platform/storage';
 import { isLocked } from './runner';
+import { letterLessonScreen } from './screen';
+import type { LetterSet } from './types';
+
+/** Every test of the file runs on fake timers from empty storage, and ends on real timers with its spies undone. */
+export function freshEachTest(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localStorage.clear();
+    clearMemory();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
 
 export interface Opened {
   scope: Scope;
@@ -49,13 +66,32 @@ export function openScreen(build: ContentBuilder, name: string): Opened {
 }
 
 /** Records the path of every clip started, with the fake clock's time. */
-export function recordPlays(): { path: string; at: number }[] {
-  const plays: { path: string; at: number }[] = [];
+export function recordPlays(): Plays {
+  const plays: Plays = [];
   vi.spyOn(Clip.prototype, 'play').mockImplementation(function (this: Clip) {
     if (!this.isDisposed) plays.push({ path: this.path, at: Date.now() });
   });
   return plays;
 }
+
+export type Plays = { path: string; at: number }[];
+
+/** Stores item n under the set's key, opens the set's stored-pick screen and taps play. */
+export function playStored(name: string, set: LetterSet, n: number): { o: Opened; plays: Plays; t0: number } {
+  localStorage.setItem(set.key, String(n));
+  const plays = recordPlays();
+  const o = openScreen(letterLessonScreen({ name, set }), name);
+  const t0 = Date.now();
+  o.tap('play_button');
+  return { o, plays, t0 };
+}
+
+/** The clips heard, as file name and ms after t0. */
+export const heard = (plays: Plays, t0: number) => plays.map((p) => [p.path.replace(/^.*\//, ''), p.at - t0]);
+/** The ids of the red letter tiles. */
+export const redTiles = (o: Opened) => Array.from(o.root.querySelectorAll<HTMLElement>('.sb2_wrp')).filter((t) => t.style.backgroundColor === 'red').map((t) => t.id);
+/** The letter strip's page that shows. */
+export const stripPage = (o: Opened) => Array.from(o.root.querySelectorAll('.strip_page')).findIndex((p) => p.classList.contains('active'));
 
 const shown = (el: HTMLElement | null) => !!el && el.style.display !== 'none';
 

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeClockEachTest } from '../testing/screen';
 import { Scope } from './scope';
 import { modalDialog, openDialog, SHOWN_CLASS, type ModalDialog } from './dialog';
 
@@ -25,11 +26,7 @@ function makeScope(): Scope {
 }
 
 describe('modal dialog', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.replaceChildren();
-  });
+  fakeClockEachTest();
 
   it('fades in at once and closes after its 400 ms fade-out', () => {
     const scope = makeScope();

@@ -81,6 +81,15 @@ export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDial
     }
   };
 
+  /** What every close does at once: the dialog leaves its entry and its place as the open one, and its look turns hidden. */
+  const markClosed = () => {
+    isOpen = false;
+    dropEntry();
+    if (showing === dialog) showing = null;
+    stopFade();
+    element.classList.remove(SHOWN_CLASS);
+  };
+
   const dialog: ModalDialog = {
     element,
     get isOpen() {
@@ -107,11 +116,7 @@ export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDial
     },
     close() {
       if (!isOpen) return;
-      isOpen = false;
-      dropEntry();
-      if (showing === dialog) showing = null;
-      element.classList.remove(SHOWN_CLASS);
-      stopFade();
+      markClosed();
       fading = scope.timeout(shut, FADE_MS);
     },
     dispose() {
@@ -135,12 +140,7 @@ export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDial
   });
   // Closed by the browser itself (a repeated Escape is not always cancellable).
   scope.listen(element, 'close', () => {
-    if (!isOpen) return;
-    isOpen = false;
-    dropEntry();
-    if (showing === dialog) showing = null;
-    stopFade();
-    element.classList.remove(SHOWN_CLASS);
+    if (isOpen) markClosed();
   });
   // A press that starts inside the box and is let go outside it (selecting
   // text with a mouse) clicks the dimmed area too; it does not close.

@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeClockEachTest, layOut, pointer as firePointer } from '../testing/screen';
 import { Scope } from './scope';
 import { activeCard, BOX_Z, cancelDrag, centreIn, draggable, dropTarget, GLIDE_MS, MAX_CARD_Z, OVERLAY_Z, raise, type TargetOptions } from './drag';
 
 const nav = { open: vi.fn(), reload: vi.fn(), back: vi.fn() };
 
-// happy-dom lays nothing out: every element gets a fixed box here, moved by
-// its own left/top as a relative element's box is.
-function box(el: HTMLElement, left: number, top: number, w: number, h: number): HTMLElement {
-  el.getBoundingClientRect = () => {
-    const x = left + (parseFloat(el.style.left) || 0);
-    const y = top + (parseFloat(el.style.top) || 0);
-    return { left: x, top: y, right: x + w, bottom: y + h, x, y, width: w, height: h, toJSON: () => ({}) } as DOMRect;
-  };
-  return el;
-}
+// happy-dom lays nothing out: every element gets a fixed box here.
+const box = (el: HTMLElement, left: number, top: number, w: number, h: number): HTMLElement => layOut(el, left, top, w, h);
 
 function element(scope: Scope, id: string, cls = ''): HTMLElement {
   const el = document.createElement('div');
@@ -23,12 +16,8 @@ function element(scope: Scope, id: string, cls = ''): HTMLElement {
   return el;
 }
 
-function pointer(type: string, el: EventTarget, x: number, y: number, id = 1, kind = 'mouse'): void {
-  const buttons = type === 'pointerup' || type === 'pointercancel' ? 0 : 1;
-  el.dispatchEvent(
-    new PointerEvent(type, { pointerId: id, pointerType: kind, clientX: x, clientY: y, button: 0, buttons, bubbles: true, cancelable: true }),
-  );
-}
+/** A mouse pointer event unless another kind is named. */
+const pointer = (type: string, el: EventTarget, x: number, y: number, id = 1, kind = 'mouse'): void => firePointer(type, el, x, y, id, kind);
 
 /** Takes a card by its centre, moves it by (dx, dy) and, unless told not to, lets go. */
 function drag(el: HTMLElement, dx: number, dy: number, options: { id?: number; release?: boolean } = {}): void {
@@ -62,11 +51,7 @@ function setup(targetOptions: TargetOptions = {}) {
   return { scope, a, b, s1, s2, cards, targets, drops };
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+fakeClockEachTest();
 
 describe('centre in box', () => {
   const target = { left: 100, top: 100, right: 200, bottom: 200 };

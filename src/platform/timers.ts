@@ -13,34 +13,10 @@ export function now(): number {
   return Date.now();
 }
 
-/**
- * Starts a one-shot timer. A delay that is negative or not a finite number
- * runs the action at the next turn, like the host's own timers.
- */
-export function oneShot(action: () => void, ms: number): TimerHandle {
-  const delay = Number.isFinite(ms) && ms > 0 ? ms : 0;
+/** The handle of one scheduled call: `start` schedules `fire`, `stop` takes back what `start` scheduled. */
+function handle<Id>(action: () => void, start: (fire: () => void) => Id, stop: (id: Id) => void): TimerHandle {
   let pending = true;
-  const id = globalThis.setTimeout(() => {
-    pending = false;
-    action();
-  }, delay);
-  return {
-    cancel() {
-      if (!pending) return;
-      pending = false;
-      globalThis.clearTimeout(id);
-    },
-    get pending() {
-      return pending;
-    },
-  };
-}
-
-/** Waits for the next animation frame (or a short timeout where there is none). */
-export function nextFrame(action: () => void): TimerHandle {
-  if (typeof globalThis.requestAnimationFrame !== 'function') return oneShot(action, 16);
-  let pending = true;
-  const id = globalThis.requestAnimationFrame(() => {
+  const id = start(() => {
     pending = false;
     action();
   });
@@ -48,10 +24,33 @@ export function nextFrame(action: () => void): TimerHandle {
     cancel() {
       if (!pending) return;
       pending = false;
-      globalThis.cancelAnimationFrame(id);
+      stop(id);
     },
     get pending() {
       return pending;
     },
   };
+}
+
+/**
+ * Starts a one-shot timer. A delay that is negative or not a finite number
+ * runs the action at the next turn, like the host's own timers.
+ */
+export function oneShot(action: () => void, ms: number): TimerHandle {
+  const delay = Number.isFinite(ms) && ms > 0 ? ms : 0;
+  return handle(
+    action,
+    (fire) => globalThis.setTimeout(fire, delay),
+    (id) => globalThis.clearTimeout(id),
+  );
+}
+
+/** Waits for the next animation frame (or a short timeout where there is none). */
+export function nextFrame(action: () => void): TimerHandle {
+  if (typeof globalThis.requestAnimationFrame !== 'function') return oneShot(action, 16);
+  return handle(
+    action,
+    (fire) => globalThis.requestAnimationFrame(fire),
+    (id) => globalThis.cancelAnimationFrame(id),
+  );
 }

@@ -7,7 +7,7 @@ import type { ContentBuilder } from '../../platform/host';
 import { el, picture } from '../../platform/dom';
 import { mountInstructionBar } from '../bar';
 import { startMatchGame } from '../match';
-import { openStep } from '../step';
+import { EMPTY_ALT, numberedPiece, openStep, panel } from '../step';
 import { blankPlaces, drawPlaceOrder } from './order';
 import { BLANK_PICTURE, letterName, tilePicture, type FillInGame } from './table';
 
@@ -19,28 +19,18 @@ export function fillInGame(row: FillInGame): ContentBuilder {
     const blanks = blankPlaces(drawPlaceOrder(row.letters.length, row.bias));
     const alt = (p: number) => letterName(row.letters[p - 1]);
 
-    const test = el('div', 'fy_row');
-    test.id = 'test';
+    const test = panel('fy_row', 'test');
     row.letters.forEach((_, i) => {
       const p = i + 1;
       if (blanks.includes(p)) {
-        const slot = el('div', 'fy_place slot s');
-        slot.setAttribute('data', String(p));
-        slot.appendChild(picture(BLANK_PICTURE, 'খালি ঘর'));
-        test.appendChild(slot);
+        test.appendChild(numberedPiece('fy_place slot s', p, BLANK_PICTURE, EMPTY_ALT));
       } else {
         test.appendChild(picture(tilePicture(row.game, p), alt(p), 'fy_place fy_tile'));
       }
     });
 
-    const test2 = el('div', 'fy_cards');
-    test2.id = 'test2';
-    for (const p of blanks) {
-      const card = el('div', 'fy_place card');
-      card.setAttribute('data', String(p));
-      card.appendChild(picture(tilePicture(row.game, p), alt(p), 'side'));
-      test2.appendChild(card);
-    }
+    const test2 = panel('fy_cards', 'test2');
+    for (const p of blanks) test2.appendChild(numberedPiece('fy_place card', p, tilePicture(row.game, p), alt(p), 'side'));
 
     const area = el('div', 'fy_game');
     area.append(test, test2);

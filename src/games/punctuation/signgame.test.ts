@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drag, layOut, openGame, type Opened } from '../words/testkit';
+import { describe, expect, it, vi } from 'vitest';
+import { drag, fakeClockEachTest, layOut, openGame, type Opened } from '../testkit';
 import { buildSignGame } from './signgame';
 
 function open(name = 'bl_2_3'): Opened & { cards: HTMLElement[]; gaps: HTMLElement[]; pile: HTMLElement[] } {
@@ -15,11 +15,7 @@ function open(name = 'bl_2_3'): Opened & { cards: HTMLElement[]; gaps: HTMLEleme
 /** The pile's cards that can be seen, from the bottom up. */
 const visiblePile = (pile: HTMLElement[]) => pile.filter((c) => c.style.visibility !== 'hidden' && c.style.display !== 'none');
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+fakeClockEachTest();
 
 describe('the punctuation drag game', () => {
   it('shows the card row over the passage with its six gaps; only bl_2_3 has the instruction line', () => {

@@ -4,11 +4,11 @@
 // question card. A card dropped on a gap of its sign number vanishes and the
 // gap shows the sign; the drag-and-match engine keeps the count.
 
-import { el, picture } from '../../platform/dom';
+import { el } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
 import { fillPassage, SIGNS, type SignNumber } from '../../lessons/punctuation/passage';
 import { startMatchGame } from '../match';
-import { openStep } from '../step';
+import { numberedPiece, openStep } from '../step';
 
 export interface SignCard {
   sign: SignNumber;
@@ -36,12 +36,8 @@ export const SIGN_LINE: Readonly<Record<string, string>> = {
   bl_2_3: 'উপরের বিরামচিহ্নগুলোকে নিচের খালি ঘরে সঠিকভাবে বসাও ।',
 };
 
-function signCard(card: SignCard): HTMLElement {
-  const c = el('div', card.className ? `b_sign ${card.className}` : 'b_sign');
-  c.setAttribute('data', String(card.sign));
-  c.appendChild(picture(card.picture, `${SIGN_NAMES[card.sign]} ${SIGNS[card.sign]}`));
-  return c;
-}
+const signCard = (card: SignCard): HTMLElement =>
+  numberedPiece(card.className ? `b_sign ${card.className}` : 'b_sign', card.sign, card.picture, `${SIGN_NAMES[card.sign]} ${SIGNS[card.sign]}`);
 
 export function buildSignGame(scope: Scope, body: HTMLElement): void {
   const box = openStep(scope, body);

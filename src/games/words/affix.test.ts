@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drag, layOut, openGame, type Opened } from './testkit';
+import { describe, expect, it, vi } from 'vitest';
+import { drag, fakeClockEachTest, layOut, openGame, type Opened } from '../testkit';
 import { AFFIX_GAMES, buildAffixGame, formed } from './affix';
 
 interface Game extends Opened {
@@ -38,11 +38,7 @@ function open(name: 'wg_1' | 'wg_1_2'): Game {
 
 const G = 'img/class2/game1/';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+fakeClockEachTest();
 
 describe('the word game 1 tables', () => {
   it('has ten right words of মা in front and seven of লা behind, each the word its clip names', () => {

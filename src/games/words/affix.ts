@@ -11,7 +11,7 @@ import { el, picture } from '../../platform/dom';
 import { draggable, dropTarget, type DragCard, type DropTarget } from '../../platform/drag';
 import type { Scope } from '../../platform/scope';
 import { mountInstructionBar } from '../bar';
-import { openStep } from '../step';
+import { EMPTY_ALT, numberedPiece, openStep } from '../step';
 
 export interface AffixSlot {
   /** The word part's picture and the letters it shows. */
@@ -109,9 +109,7 @@ export function buildAffixGame(scope: Scope, body: HTMLElement): void {
   const grid = el('div', 'affix_grid');
   const slotEls = game.slots.map((s, i) => {
     const cell = el('div', 'affix_cell');
-    const slot = el('div', 'g_cont_drop');
-    slot.setAttribute('data', String(i + 1));
-    slot.appendChild(picture(EMPTY_SLOT, 'খালি ঘর'));
+    const slot = numberedPiece('g_cont_drop', i + 1, EMPTY_SLOT, EMPTY_ALT);
     const part = picture(s.part, s.letters, 'affix_part');
     if (game.side === 'before') cell.append(slot, part);
     else cell.append(part, slot);

@@ -2,11 +2,11 @@
 // empty slot, and ten cards; the card that holds a word's opposite goes onto
 // its slot. The drag-and-match engine in its replace variant, with no sound.
 
-import { el, picture } from '../../platform/dom';
+import { el } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
 import { mountInstructionBar } from '../bar';
 import { startMatchGame } from '../match';
-import { openStep } from '../step';
+import { EMPTY_ALT, numberedPiece, openStep, panel } from '../step';
 
 export interface Opposite {
   word: string;
@@ -37,29 +37,19 @@ export function buildOpposites(scope: Scope, body: HTMLElement): void {
   const box = openStep(scope, body);
   mountInstructionBar(body, scope.name);
   const area = el('div', 'opposites');
-  const test = el('div', 'opp_words');
-  test.id = 'test';
+  const test = panel('opp_words', 'test');
   for (const side of [0, 1]) {
     const col = el('div', 'opp_col');
     for (let r = 0; r < 5; r++) {
       const n = r * 2 + side + 1;
       const line = el('div', 'opp_row');
-      const slot = el('div', 's');
-      slot.setAttribute('data', String(n));
-      slot.appendChild(picture(OPPOSITE_SLOT, 'খালি ঘর'));
-      line.append(el('span', 'antnym', OPPOSITES[n - 1].word), slot);
+      line.append(el('span', 'antnym', OPPOSITES[n - 1].word), numberedPiece('s', n, OPPOSITE_SLOT, EMPTY_ALT));
       col.appendChild(line);
     }
     test.appendChild(col);
   }
-  const test2 = el('div', 'opp_cards');
-  test2.id = 'test2';
-  for (const n of OPPOSITE_CARD_ORDER) {
-    const card = el('div', 'card');
-    card.setAttribute('data', String(n));
-    card.appendChild(picture(oppositeCard(n), OPPOSITES[n - 1].opposite));
-    test2.appendChild(card);
-  }
+  const test2 = panel('opp_cards', 'test2');
+  for (const n of OPPOSITE_CARD_ORDER) test2.appendChild(numberedPiece('card', n, oppositeCard(n), OPPOSITES[n - 1].opposite));
   area.append(test, test2);
   body.appendChild(area);
   startMatchGame(scope, box);

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { successLinks } from '../chains';
 import { MATCH_TABLE } from '../match';
-import { drag, layOut, openGame, type Opened } from './testkit';
+import { drag, fakeClockEachTest, layOut, openGame, type Opened } from '../testkit';
 import { buildOpposites, OPPOSITE_CARD_ORDER } from './opposites';
 import { buildPuzzle, PUZZLES } from './puzzles';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+fakeClockEachTest();
 
 describe('the puzzle table', () => {
   it('holds the 24 puzzles in chain order, each a whole word cut into as many pieces as its slots, never shown in order', () => {

@@ -8,7 +8,7 @@ import { el, picture } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
 import { mountInstructionBar } from '../bar';
 import { startMatchGame } from '../match';
-import { openStep } from '../step';
+import { EMPTY_ALT, numberedPiece, openStep, panel } from '../step';
 
 export interface Piece {
   /** The piece's place in the word, from 1. */
@@ -90,25 +90,13 @@ export function buildPuzzle(scope: Scope, body: HTMLElement): void {
   mountInstructionBar(body, scope.name);
   scope.declareClip('bagan1', wordClip(puzzle.stem));
   const area = el('div', 'puzzle');
-  const test = el('div', 'puzzle_word');
-  test.id = 'test';
+  const test = panel('puzzle_word', 'test');
   test.appendChild(picture(wordPicture(puzzle.stem), puzzle.word));
-  const test2 = el('div', 'puzzle_pieces');
-  test2.id = 'test2';
+  const test2 = panel('puzzle_pieces', 'test2');
   const top = el('div', 'puzzle_row');
-  for (const p of puzzle.pieces) {
-    const card = el('div', 'top_img');
-    card.setAttribute('data', String(p.n));
-    card.appendChild(picture(p.picture, p.letters));
-    top.appendChild(card);
-  }
+  for (const p of puzzle.pieces) top.appendChild(numberedPiece('top_img', p.n, p.picture, p.letters));
   const bottom = el('div', 'puzzle_row');
-  puzzle.pieces.forEach((_, i) => {
-    const slot = el('div', 'bottom_img');
-    slot.setAttribute('data', String(i + 1));
-    slot.appendChild(picture(PUZZLE_SLOT, `খালি ঘর ${i + 1}`));
-    bottom.appendChild(slot);
-  });
+  puzzle.pieces.forEach((_, i) => bottom.appendChild(numberedPiece('bottom_img', i + 1, PUZZLE_SLOT, `${EMPTY_ALT} ${i + 1}`)));
   test2.append(top, bottom);
   area.append(test, test2);
   body.appendChild(area);

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Scope } from '../../platform/scope';
-import { openContent } from '../../testing/screen';
+import { fakeClockEachTest, openContent } from '../../testing/screen';
 import { screens } from './index';
 import { assets } from './assets';
 import { CLIP_ID, ZOOM } from './screen';
@@ -100,11 +100,7 @@ describe('conjunct table', () => {
 });
 
 describe('conjunct timeline', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.replaceChildren();
-  });
+  fakeClockEachTest();
 
   it('opens with the parts hidden and the clip silent', () => {
     const { scope, body } = open('2-jukto-7');

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearMemory } from '../../platform/storage';
+import { describe, expect, it, vi } from 'vitest';
 import { idsOf, spanText, textOf } from '../markup';
-import { openScreen, recordPlays, snapshot, type Opened } from '../testkit';
+import { inPlaceMode } from '../inplace';
+import { freshEachTest, heard, openScreen, playStored as playSet, recordPlays, redTiles as red, snapshot, stripPage as page, type Opened } from '../testkit';
 import type { LessonStep, Markup } from '../types';
 import { consonantScreens } from './index';
-import { inPlacePick } from './inplace';
 import { CONSONANT_ROWS } from './items';
 import { CONSONANTS, CONSONANTS_IN_PLACE, CONSONANTS_IN_PLACE_FADE } from './set';
 
@@ -13,33 +12,14 @@ const IN_PLACE = 'mexo_1_banjonborno_inplace';
 const IN_PLACE_FADE = 'mexo_1_banjonborno_inplace_fade';
 const open = (name: string) => openScreen(consonantScreens[name], name);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  localStorage.clear();
-  clearMemory();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+freshEachTest();
 
-type Plays = { path: string; at: number }[];
-const heard = (plays: Plays, t0: number) => plays.map((p) => [p.path.replace(/^.*\//, ''), p.at - t0]);
-const red = (o: Opened) => Array.from(o.root.querySelectorAll<HTMLElement>('.sb2_wrp')).filter((t) => t.style.backgroundColor === 'red').map((t) => t.id);
-const page = (o: Opened) => Array.from(o.root.querySelectorAll('.strip_page')).findIndex((p) => p.classList.contains('active'));
 const colour = (o: Opened, id: string) => o.byId(id)?.style.color ?? null;
 const opacity = (o: Opened, id: string) => o.byId(id)?.style.opacity ?? null;
 const gone = (o: Opened, id: string) => o.byId(id)?.style.display === 'none';
 
 /** Opens the consonant screen on item n and taps play. */
-function playStored(n: number) {
-  localStorage.setItem('xvalue', String(n));
-  const plays = recordPlays();
-  const o = open(STORED);
-  const t0 = Date.now();
-  o.tap('play_button');
-  return { o, plays, t0 };
-}
+const playStored = (n: number) => playSet(STORED, CONSONANTS, n);
 
 describe('consonant content', () => {
   const stepOf = (steps: readonly LessonStep[], kind: LessonStep['kind']) => steps.find((s) => s.kind === kind) as { value: Markup };
@@ -356,7 +336,7 @@ describe('in-place consonant screens', () => {
   });
 
   it('a pick naming no tile does nothing', () => {
-    const mode = inPlacePick();
+    const mode = inPlaceMode({ settleLater: true });
     const screen = { tile: () => null, scope: { timeout: vi.fn() }, paintTile: vi.fn(), showItem: vi.fn(), byId: vi.fn() };
     mode.pick(screen as never, 40);
     expect([screen.scope.timeout, screen.paintTile, screen.showItem, screen.byId].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);

@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Clip } from '../../platform/audio';
-import { openScreen, recordPlays, type Opened } from '../testkit';
+import { freshEachTest, openScreen, recordPlays, type Opened } from '../testkit';
 import { wheelScreens } from './screen';
 import { SIDES, WHEEL_ROWS, wheelClip, wheelName, wheelPicture } from './table';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+freshEachTest();
 
 const open = (n = 1): Opened => openScreen(wheelScreens[wheelName(n)], wheelName(n));
 const ids = [1, 2, 3, 4].map((k) => `content_${k}`);

@@ -4,11 +4,10 @@
 // in. One engine for the eleven vowels, driven by the wheel table.
 
 import { fadeIn, fadeOut, tapsOff, tapsOn } from '../../platform/anim';
-import { el, picture, screenLink } from '../../platform/dom';
+import { el, picture } from '../../platform/dom';
 import type { ContentBuilder } from '../../platform/host';
 import type { Scope } from '../../platform/scope';
-import { buildHeaderBar } from '../../shell/frame';
-import { CLASS_ONE_MENU } from '../screen';
+import { classOneTop } from '../screen';
 import { SIDES, WHEEL_ROWS, wheelClip, wheelName, wheelPicture, type Side, type WheelRow } from './table';
 import './wheel.css';
 
@@ -28,28 +27,16 @@ function wheel(n: number, row: WheelRow): ContentBuilder {
   return (scope: Scope, body: HTMLElement) => {
     const root = el('div', 'letter_lesson word_wheel');
     root.lang = 'bn';
-    root.appendChild(
-      buildHeaderBar({
-        back: 'mexo_1_sorborno',
-        crumbs: [
-          { text: 'প্রথম শ্রেণি', target: 'mexo_1_sorborno' },
-          { text: 'স্বরবর্ণ', target: 'mexo_1_sorborno' },
-          { text: `${row.centre} দিয়ে শব্দ`, target: name },
-        ],
-        home: 'index',
-        guide: true,
-        crumbSizing: 'standard',
-        icons: 'img/',
-      }),
-    );
-    const menu = el('nav', 'button_bar');
-    for (const b of CLASS_ONE_MENU) {
-      // The wheel belongs to the vowel lesson, so the vowel button is marked.
-      const here = b.target === 'mexo_1_sorborno';
-      const a = screenLink(b.target, here ? 'button_selected' : undefined, b.label);
-      menu.appendChild(a);
-    }
-    root.appendChild(menu);
+    // The wheel belongs to the vowel lesson, so the vowel button is marked.
+    classOneTop(root, {
+      name,
+      back: 'mexo_1_sorborno',
+      crumbs: [
+        { text: 'স্বরবর্ণ', target: 'mexo_1_sorborno' },
+        { text: `${row.centre} দিয়ে শব্দ`, target: name },
+      ],
+      marked: 'mexo_1_sorborno',
+    });
 
     const area = el('section', 'wheel_area');
     const centre = el('button', 'content_c', row.centre);

@@ -118,9 +118,9 @@ export const GAME_RECIPES: Record<string, Recipe> = {
 export const GAME_RULES: Rule[] = [
   { match: /^images\/birds\/item_\d\.png$/, recipe: () => callCard },
   // season names
-  { match: /^images\/ritu\/scasson-1[1-6]\.png$/, recipe: () => card('#d7ecff', '#0d3c73', 240, 120, 52) },
+  { match: /^images\/ritu\/scasson-1[1-6]\.png$/, recipe: () => card('#d7ecff', '#0d3c73', 240, 120, 80) },
   // month names
-  { match: /^images\/ritu\/scasson-(2[3-9]|3[0-4])\.png$/, recipe: () => card('#ffe8a3', '#5b2a00', 200, 140, 40) },
+  { match: /^images\/ritu\/scasson-(2[3-9]|3[0-4])\.png$/, recipe: () => card('#ffe8a3', '#5b2a00', 200, 140, 50) },
   // numbered month slots
   { match: /^images\/ritu\/scasson-(3[6-9]|4[0-7])\.png$/, recipe: () => card('#eceff1', '#455a64', 200, 140, 64) },
 ];

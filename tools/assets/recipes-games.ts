@@ -26,6 +26,12 @@ const branchFlowers = (fill: string, edge: string, centre: string, n: number) =>
   `<path d="M6 110 Q50 84 122 30" stroke="#6d4c41" stroke-width="7" fill="none"/><path d="M60 80 L84 112" stroke="#6d4c41" stroke-width="4"/>` +
   [[30, 92], [58, 66], [92, 48], [112, 28], [82, 108]].map(([x, y]) => S.flower({ n, len: 44, wid: 24, fill, edge, centre, cr: 8, cx: x, cy: y, scale: 0.34 })).join('');
 
+/** A feathery flame-tree leaf: a thin stem with pairs of small leaflets, from (x, y) at an angle. */
+const fern = (x: number, y: number, angle: number) =>
+  `<g transform="translate(${x} ${y}) rotate(${angle})"><path d="M0 0 H46" stroke="#3d8b2f" stroke-width="2"/>` +
+  [8, 16, 24, 32, 40].map((d) => `<ellipse cx="${d}" cy="-5" rx="3" ry="6" fill="#5cb85c"/><ellipse cx="${d}" cy="5" rx="3" ry="6" fill="#5cb85c"/>`).join('') +
+  '</g>';
+
 /** A water lily of a colour on its floating leaf. */
 const lily = (fill: string, inner: string, edge: string) => [
   { shape: S.waves, x: 0.5, y: 0.5, size: 1.34 },
@@ -83,8 +89,8 @@ export const GAME_RECIPES: Record<string, Recipe> = {
     'a red hibiscus drawn as five broad red petals with a long yellow stamen (the set\'s hibiscus is pink)'),
   'images/flower/cut-08.png': sq([{ shape: S.sprig({ petal: '#ffffff', centre: '#f3e9a6', n: 8, flowers: [[44, 46], [84, 40], [66, 76], [30, 84], [98, 82]], leaves: [[64, 64, -150], [64, 64, -30], [64, 70, 90], [40, 66, 160], [90, 64, 20]] }), size: 0.94 }], 'leaf',
     'white jasmine drawn as small many-petalled white flowers among leaves'),
-  'images/flower/cut-09.png': sq([{ shape: branchFlowers('#f4511e', '#b71c1c', '#ffca28', 5), size: 1 }], 'sky',
-    'flame tree flowers drawn as orange-red five-petal flowers on a branch'),
+  'images/flower/cut-09.png': sq([{ shape: fern(34, 94, -115) + fern(70, 70, -100) + fern(104, 40, -160) + fern(70, 70, 20) + branchFlowers('#f4511e', '#b71c1c', '#ffca28', 5), size: 1 }], 'sky',
+    'flame tree flowers drawn as orange-red five-petal flowers on a branch among feathery green leaves'),
   'images/flower/cut-10.png': sq([{ shape: S.stalk(64, 124, 64, 20, '#4a8a2c', 4) + S.leaf(64, 120, -120, 40) + S.leaf(64, 120, -60, 40) + [[64, 22], [56, 40], [72, 52], [56, 66], [72, 80]].map(([x, y]) => S.flower({ n: 6, len: 40, wid: 20, fill: '#ffffff', edge: '#c9c2ad', centre: '#efe7b6', cr: 8, cx: x, cy: y, scale: 0.3 })).join(''), size: 0.94 }], 'leaf',
     'tuberose drawn as white star flowers up a tall stalk'),
   'images/flower/cut-11.png': sq([{ shape: S.sprig({ petal: '#f7fbef', centre: '#dfe9b0', flowers: [[44, 34], [58, 28], [72, 34], [86, 30], [50, 50], [66, 46], [80, 50]], leaves: [[64, 90, -150], [64, 90, -30], [64, 96, -90]], size: 0.2 }) + S.stalk(64, 120, 64, 50, '#4a8a2c', 3), size: 0.94 }], 'night',

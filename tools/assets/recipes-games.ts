@@ -17,9 +17,15 @@ const sq = (icons: (string | Placement)[], backdrop: Backdrop, composed?: string
 /** A month, season or number card: dark text on a card, drawn at twice its shown size. */
 const card = (colour: string, ink: string, width: number, height: number, fontSize: number): Recipe => ({ kind: 'text', card: colour, colour: ink, bold: true, fontSize, width, height });
 
-const grass = [10, 22, 34, 46, 58, 70, 82, 94, 106, 118]
-  .map((x, i) => `<path d="M${x} 118 Q${x + (i % 2 ? 10 : -8)} ${70 - (i % 3) * 12} ${x + (i % 2 ? 4 : -2)} ${34 + (i % 4) * 8}" fill="none" stroke="${i % 2 ? '#4f9a3a' : '#6cbf3f'}" stroke-width="6" stroke-linecap="round"/>`)
-  .join('');
+/** A tuft of grass: pointed, tapering blades of two greens that fan out from the ground. */
+const grass =
+  Array.from({ length: 15 }, (_, i) => {
+    const x = 8 + i * 8;
+    const lean = (((i * 7) % 5) - 2) * 8;
+    const h = 52 + ((i * 5) % 4) * 14;
+    const fill = i % 2 ? '#4f9a3a' : '#6cbf3f';
+    return `<path d="M${x - 5} 118 Q${x - 2 + lean * 0.3} ${118 - h * 0.55} ${x + lean} ${118 - h} Q${x + 2 + lean * 0.45} ${118 - h * 0.5} ${x + 5} 118 Z" fill="${fill}"/>`;
+  }).join('') + '<rect x="0" y="114" width="128" height="8" rx="4" fill="#3f7f2d"/>';
 
 /** Red five-petal tree flowers on a branch (flame tree and silk cotton). */
 const branchFlowers = (fill: string, edge: string, centre: string, n: number) =>

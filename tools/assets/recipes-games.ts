@@ -17,14 +17,26 @@ const sq = (icons: (string | Placement)[], backdrop: Backdrop, composed?: string
 /** A month, season or number card: dark text on a card, drawn at twice its shown size. */
 const card = (colour: string, ink: string, width: number, height: number, fontSize: number): Recipe => ({ kind: 'text', card: colour, colour: ink, bold: true, fontSize, width, height });
 
-const grass = [10, 22, 34, 46, 58, 70, 82, 94, 106, 118]
-  .map((x, i) => `<path d="M${x} 118 Q${x + (i % 2 ? 10 : -8)} ${70 - (i % 3) * 12} ${x + (i % 2 ? 4 : -2)} ${34 + (i % 4) * 8}" fill="none" stroke="${i % 2 ? '#4f9a3a' : '#6cbf3f'}" stroke-width="6" stroke-linecap="round"/>`)
-  .join('');
+/** A tuft of grass: pointed, tapering blades of two greens that fan out from the ground. */
+const grass =
+  Array.from({ length: 15 }, (_, i) => {
+    const x = 8 + i * 8;
+    const lean = (((i * 7) % 5) - 2) * 8;
+    const h = 52 + ((i * 5) % 4) * 14;
+    const fill = i % 2 ? '#4f9a3a' : '#6cbf3f';
+    return `<path d="M${x - 5} 118 Q${x - 2 + lean * 0.3} ${118 - h * 0.55} ${x + lean} ${118 - h} Q${x + 2 + lean * 0.45} ${118 - h * 0.5} ${x + 5} 118 Z" fill="${fill}"/>`;
+  }).join('') + '<rect x="0" y="114" width="128" height="8" rx="4" fill="#3f7f2d"/>';
 
 /** Red five-petal tree flowers on a branch (flame tree and silk cotton). */
 const branchFlowers = (fill: string, edge: string, centre: string, n: number) =>
   `<path d="M6 110 Q50 84 122 30" stroke="#6d4c41" stroke-width="7" fill="none"/><path d="M60 80 L84 112" stroke="#6d4c41" stroke-width="4"/>` +
   [[30, 92], [58, 66], [92, 48], [112, 28], [82, 108]].map(([x, y]) => S.flower({ n, len: 44, wid: 24, fill, edge, centre, cr: 8, cx: x, cy: y, scale: 0.34 })).join('');
+
+/** A feathery flame-tree leaf: a thin stem with pairs of small leaflets, from (x, y) at an angle. */
+const fern = (x: number, y: number, angle: number) =>
+  `<g transform="translate(${x} ${y}) rotate(${angle})"><path d="M0 0 H46" stroke="#3d8b2f" stroke-width="2"/>` +
+  [8, 16, 24, 32, 40].map((d) => `<ellipse cx="${d}" cy="-5" rx="3" ry="6" fill="#5cb85c"/><ellipse cx="${d}" cy="5" rx="3" ry="6" fill="#5cb85c"/>`).join('') +
+  '</g>';
 
 /** A water lily of a colour on its floating leaf. */
 const lily = (fill: string, inner: string, edge: string) => [
@@ -83,8 +95,8 @@ export const GAME_RECIPES: Record<string, Recipe> = {
     'a red hibiscus drawn as five broad red petals with a long yellow stamen (the set\'s hibiscus is pink)'),
   'images/flower/cut-08.png': sq([{ shape: S.sprig({ petal: '#ffffff', centre: '#f3e9a6', n: 8, flowers: [[44, 46], [84, 40], [66, 76], [30, 84], [98, 82]], leaves: [[64, 64, -150], [64, 64, -30], [64, 70, 90], [40, 66, 160], [90, 64, 20]] }), size: 0.94 }], 'leaf',
     'white jasmine drawn as small many-petalled white flowers among leaves'),
-  'images/flower/cut-09.png': sq([{ shape: branchFlowers('#f4511e', '#b71c1c', '#ffca28', 5), size: 1 }], 'sky',
-    'flame tree flowers drawn as orange-red five-petal flowers on a branch'),
+  'images/flower/cut-09.png': sq([{ shape: fern(34, 94, -115) + fern(70, 70, -100) + fern(104, 40, -160) + fern(70, 70, 20) + branchFlowers('#f4511e', '#b71c1c', '#ffca28', 5), size: 1 }], 'sky',
+    'flame tree flowers drawn as orange-red five-petal flowers on a branch among feathery green leaves'),
   'images/flower/cut-10.png': sq([{ shape: S.stalk(64, 124, 64, 20, '#4a8a2c', 4) + S.leaf(64, 120, -120, 40) + S.leaf(64, 120, -60, 40) + [[64, 22], [56, 40], [72, 52], [56, 66], [72, 80]].map(([x, y]) => S.flower({ n: 6, len: 40, wid: 20, fill: '#ffffff', edge: '#c9c2ad', centre: '#efe7b6', cr: 8, cx: x, cy: y, scale: 0.3 })).join(''), size: 0.94 }], 'leaf',
     'tuberose drawn as white star flowers up a tall stalk'),
   'images/flower/cut-11.png': sq([{ shape: S.sprig({ petal: '#f7fbef', centre: '#dfe9b0', flowers: [[44, 34], [58, 28], [72, 34], [86, 30], [50, 50], [66, 46], [80, 50]], leaves: [[64, 90, -150], [64, 90, -30], [64, 96, -90]], size: 0.2 }) + S.stalk(64, 120, 64, 50, '#4a8a2c', 3), size: 0.94 }], 'night',
@@ -118,9 +130,9 @@ export const GAME_RECIPES: Record<string, Recipe> = {
 export const GAME_RULES: Rule[] = [
   { match: /^images\/birds\/item_\d\.png$/, recipe: () => callCard },
   // season names
-  { match: /^images\/ritu\/scasson-1[1-6]\.png$/, recipe: () => card('#d7ecff', '#0d3c73', 240, 120, 52) },
+  { match: /^images\/ritu\/scasson-1[1-6]\.png$/, recipe: () => card('#d7ecff', '#0d3c73', 240, 120, 80) },
   // month names
-  { match: /^images\/ritu\/scasson-(2[3-9]|3[0-4])\.png$/, recipe: () => card('#ffe8a3', '#5b2a00', 200, 140, 40) },
+  { match: /^images\/ritu\/scasson-(2[3-9]|3[0-4])\.png$/, recipe: () => card('#ffe8a3', '#5b2a00', 200, 140, 50) },
   // numbered month slots
   { match: /^images\/ritu\/scasson-(3[6-9]|4[0-7])\.png$/, recipe: () => card('#eceff1', '#455a64', 200, 140, 64) },
 ];

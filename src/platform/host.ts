@@ -7,6 +7,7 @@
 import { nameFromHash } from './names';
 import { Scope, type Navigator } from './scope';
 import { installSettleGuard, settle } from './settle';
+import { whenIdle } from './timers';
 
 export type ScreenBuilder = (scope: Scope) => void;
 
@@ -55,6 +56,8 @@ export class ScreenHost implements Navigator {
   private currentName = 'index';
   private depth = 0;
   private started = false;
+  /** Counts address changes, so that a late history mark knows it is still current. */
+  private steps = 0;
 
   constructor(
     private readonly root: HTMLElement,
@@ -94,6 +97,7 @@ export class ScreenHost implements Navigator {
   }
 
   open(name: string): void {
+    this.steps += 1;
     if (name === this.currentName) {
       this.reload();
       return;
@@ -129,10 +133,15 @@ export class ScreenHost implements Navigator {
 
   private onAddressChange(): void {
     const stated = depthOf(history.state);
+    const step = ++this.steps;
     if (stated === null) {
-      // An address typed or set by hand: a new step in the history.
+      // An address typed or set by hand: a new step in the history. Its
+      // entry is marked once the new screen has painted, unless the
+      // address has moved on by then.
       this.depth += 1;
-      this.replaceState();
+      whenIdle(() => {
+        if (step === this.steps) this.replaceState();
+      }, 500);
     } else {
       this.depth = stated;
     }

@@ -3,7 +3,7 @@
 // screen disposes the scope, after which none of its callbacks run.
 
 import { Clip } from './audio';
-import { nextFrame, now, oneShot, type TimerHandle } from './timers';
+import { nextFrame, now, oneShot, whenIdle, type TimerHandle } from './timers';
 
 export interface Navigator {
   /** Opens a screen by name (the showing screen's own name reloads it). */
@@ -28,6 +28,7 @@ export class Scope {
   private readonly owned = new Set<Disposable>();
   private readonly clips: Clip[] = [];
   private readonly declared = new Map<string, Clip>();
+  private clipLoad = false;
   private readonly readyCallbacks: Callback[] = [];
   private readonly loadedCallbacks: Callback[] = [];
   private isReady = false;
@@ -120,8 +121,21 @@ export class Scope {
   clip(path: string): Clip {
     const clip = new Clip(path);
     if (!this.live) clip.dispose();
-    else this.clips.push(clip);
+    else {
+      this.clips.push(clip);
+      this.loadClipsSoon();
+    }
     return clip;
+  }
+
+  /** The screen's clips start loading once it has painted, well before a tap can play one. */
+  private loadClipsSoon(): void {
+    if (this.clipLoad) return;
+    this.clipLoad = true;
+    whenIdle(() => {
+      this.clipLoad = false;
+      if (this.live) for (const c of this.clips) c.load();
+    }, 500);
   }
 
   /** Declares a clip under an id, for screens that play their clips by id. */

@@ -160,6 +160,8 @@ export class ScreenHost implements Navigator {
   }
 
   private render(name: string | null, requested: string): void {
+    // Scrolled back while the old screen still stands laid out, which costs nothing.
+    if (window.scrollX || window.scrollY) window.scrollTo(0, 0);
     this.scope?.dispose();
     this.scope = null;
     this.root.replaceChildren();
@@ -173,7 +175,6 @@ export class ScreenHost implements Navigator {
     el.dataset.screenName = known ? name : 'fallback';
     const scope = new Scope(el, this.currentName, this);
     this.scope = scope;
-    window.scrollTo(0, 0);
     try {
       if (known) (this.registry.get(name) as ScreenBuilder)(scope);
       else this.fallback(scope, name ?? (requested || null));

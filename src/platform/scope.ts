@@ -209,29 +209,23 @@ export class Scope {
   }
 
   private watchPictures(): void {
-    const pending = Array.from(this.root.querySelectorAll('img')).filter(
-      (img) => !(img.complete && (img.naturalWidth > 0 || !img.getAttribute('src'))),
+    const pending = new Set(
+      Array.from(this.root.querySelectorAll('img')).filter((img) => !(img.complete && (img.naturalWidth > 0 || !img.getAttribute('src')))),
     );
-    let left = pending.length;
-    const settle = () => {
-      left -= 1;
-      if (left === 0) this.markLoaded();
-    };
-    if (left === 0) {
+    if (pending.size === 0) {
       // Let the ready callbacks' own work settle before the loaded moment.
       this.timeout(() => this.markLoaded(), 0);
       return;
     }
-    for (const img of pending) {
-      let settled = false;
-      const once = () => {
-        if (settled) return;
-        settled = true;
-        settle();
-      };
-      this.listen(img, 'load', once);
-      this.listen(img, 'error', once);
-    }
+    // One listener for all of them: load and error do not bubble, but they pass the root on capture.
+    const settle = (event: Event) => {
+      if (!pending.delete(event.target as HTMLImageElement)) return;
+      if (pending.size === 0) {
+        for (const l of listeners) l.dispose();
+        this.markLoaded();
+      }
+    };
+    const listeners = [this.listen(this.root, 'load', settle, { capture: true }), this.listen(this.root, 'error', settle, { capture: true })];
   }
 
   private markLoaded(): void {

@@ -45,7 +45,8 @@ describe('screen host', () => {
     });
     await gotoScreen(app.page, 'guide');
     await app.page.waitForSelector('#app .screen[data-screen-name="guide"]');
-    expect(await app.page.evaluate(() => (history.state as { kiraliDepth: number }).kiraliDepth)).toBe(1);
+    // The entry is marked once the screen has painted.
+    await app.page.waitForFunction(() => (history.state as { kiraliDepth?: number } | null)?.kiraliDepth === 1);
     await app.page.locator('#d_back').click();
     await app.page.waitForSelector('#app .screen[data-screen-name="index"]');
     expect(await app.page.evaluate(() => (history.state as { kiraliDepth: number }).kiraliDepth)).toBe(0);

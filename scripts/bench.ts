@@ -100,28 +100,36 @@ async function loadOnce(browser: Browser, url: string): Promise<{ fcp: number; l
  * handler has built the screen (ours runs after it), plus the rendering of
  * the next frame (from its animation frame until a task posted there runs,
  * after the paint). `wall` adds the waits for the display's frames: until the
- * second animation frame, which can never be below one frame.
+ * second animation frame, which can never be below one frame. `app` is
+ * `work` less the browser's own part before the app hears of the switch:
+ * from the hashchange event (a listener put in before the app's own) rather
+ * than from setting the hash, the way a tap on a link opens a screen.
  */
-async function switchTimes(browser: Browser, url: string, order: string[]): Promise<{ work: number[]; wall: number[] }> {
+async function switchTimes(browser: Browser, url: string, order: string[]): Promise<{ work: number[]; wall: number[]; app: number[] }> {
   const page = await slowPage(browser);
+  await page.addInitScript(() => {
+    addEventListener('hashchange', () => ((window as unknown as { benchHeard: number }).benchHeard = performance.now()));
+  });
   await page.goto(url, { waitUntil: 'load' });
   const work: number[] = [];
   const wall: number[] = [];
+  const app: number[] = [];
   for (const name of Array.from({ length: PASSES }, () => order).flat()) {
     const r = await page.evaluate(
       (n) =>
-        new Promise<{ work: number; wall: number }>((done) => {
+        new Promise<{ work: number; wall: number; app: number }>((done) => {
           const t0 = performance.now();
           addEventListener(
             'hashchange',
             () => {
               const built = performance.now() - t0;
+              const handled = performance.now() - (window as unknown as { benchHeard: number }).benchHeard;
               requestAnimationFrame(() => {
                 const frame = performance.now();
                 const channel = new MessageChannel();
                 channel.port1.onmessage = () => {
                   const painted = performance.now() - frame;
-                  requestAnimationFrame(() => done({ work: built + painted, wall: performance.now() - t0 }));
+                  requestAnimationFrame(() => done({ work: built + painted, wall: performance.now() - t0, app: handled + painted }));
                 };
                 channel.port2.postMessage(0);
               });
@@ -136,9 +144,10 @@ async function switchTimes(browser: Browser, url: string, order: string[]): Prom
     if (shown !== name) throw new Error(`screen ${name} did not open (showing ${shown})`);
     work.push(r.work);
     wall.push(r.wall);
+    app.push(r.app);
   }
   await page.context().close();
-  return { work, wall };
+  return { work, wall, app };
 }
 
 /** JS and CSS of the page, gzipped, in KB. */
@@ -172,7 +181,7 @@ async function main(): Promise<void> {
         into.load.push(r.load);
       }
     }
-    const { work, wall } = await switchTimes(browser, appUrl, order);
+    const { work, wall, app: heard } = await switchTimes(browser, appUrl, order);
 
     const row = (label: string, a: number[], s: number[]) =>
       console.log(`${label.padEnd(30)}${ms(median(a))}  ${ms(median(s))}  ${(median(a) / median(s)).toFixed(2).padStart(8)}x`);
@@ -185,6 +194,7 @@ async function main(): Promise<void> {
     const worst = work.indexOf(Math.max(...work));
     console.log(`screen switch, ${PASSES} passes over ${order.length} screens (one frame is 16.7 ms):`);
     console.log(`  work  median ${ms(median(work))}, 95th percentile ${ms(quantile(work, 0.95))}, slowest ${order[worst % order.length]} ${ms(work[worst]).trim()}`);
+    console.log(`  app   median ${ms(median(heard))}, 95th percentile ${ms(quantile(heard, 0.95))} (work from the hashchange event, as from a tap)`);
     console.log(`  wall  median ${ms(median(wall))}, 95th percentile ${ms(quantile(wall, 0.95))} (until the second frame)`);
   } finally {
     await browser.close();

@@ -7,9 +7,17 @@ import { clipPath, PICTURES, type LetterSet } from './types';
 import { SIGNS } from './signs';
 import { VOWELS } from './vowels';
 import { CONSONANTS } from './consonants/set';
+import { CONSONANT_PICTURES } from './consonants/assets';
+import { SIGN_PICTURES } from './signPictures';
 import { wheelAssets } from './wheel/assets';
 
 export const LETTER_SETS: readonly LetterSet[] = [VOWELS, SIGNS, CONSONANTS];
+
+/** What a set's item pictures show where its rows leave it out, by item and picture. */
+const SUBJECTS = new Map<LetterSet, readonly (readonly string[])[]>([
+  [CONSONANTS, CONSONANT_PICTURES.map((s) => [s])],
+  [SIGNS, SIGN_PICTURES],
+]);
 
 function setUses(set: LetterSet): AssetUses {
   const pictures: PictureUse[] = [];
@@ -17,7 +25,7 @@ function setUses(set: LetterSet): AssetUses {
     const n = i + 1;
     pictures.push({ path: set.tile(n), text: item.letter, width: 60, height: 60 });
     pictures.push({ path: set.bigLetter(n), text: item.letter, width: 300, height: 270 });
-    for (const p of item.pictures) pictures.push({ path: p.path, subject: p.subject, width: 440, height: 330 });
+    item.pictures.forEach((p, k) => pictures.push({ path: p.path, subject: p.subject ?? SUBJECTS.get(set)?.[i][k], width: 440, height: 330 }));
   });
   const clips = set.items.flatMap((item) =>
     item.clips.map((c) => ({

@@ -3,41 +3,33 @@
 // class only is [.name|content]) and built into the page with DOM builders,
 // never as markup text.
 
-import type { Markup, MarkupNode, MarkupSpan } from './types';
+import type { Markup, MarkupNode } from './types';
 
 /** Parses the table notation; brackets and bars are the only special signs. */
 export function m(source: string): Markup {
   let i = 0;
   const parse = (closing: boolean): MarkupNode[] => {
     const out: MarkupNode[] = [];
-    let text = '';
-    const flush = () => {
-      if (text) out.push(text);
-      text = '';
-    };
     while (i < source.length) {
-      const c = source[i];
-      if (c === '[') {
-        flush();
-        const bar = source.indexOf('|', i);
-        if (bar < 0) throw new Error(`markup: no "|" after "[" in ${source}`);
-        const name = source.slice(i + 1, bar);
-        i = bar + 1;
-        const parts = parse(true);
-        const span: MarkupSpan = name.startsWith('.') ? { cls: name.slice(1), parts } : { id: name, parts };
-        out.push(span);
-      } else if (c === ']') {
+      // Plain text runs up to the next bracket.
+      let next = i;
+      while (next < source.length && source[next] !== '[' && source[next] !== ']') next += 1;
+      if (next > i) out.push(source.slice(i, next));
+      i = next;
+      if (i >= source.length) break;
+      if (source[i] === ']') {
         if (!closing) throw new Error(`markup: stray "]" in ${source}`);
         i += 1;
-        flush();
         return out;
-      } else {
-        text += c;
-        i += 1;
       }
+      const bar = source.indexOf('|', i);
+      if (bar < 0) throw new Error(`markup: no "|" after "[" in ${source}`);
+      const name = source.slice(i + 1, bar);
+      i = bar + 1;
+      const parts = parse(true);
+      out.push(name.startsWith('.') ? { cls: name.slice(1), parts } : { id: name, parts });
     }
     if (closing) throw new Error(`markup: unclosed "[" in ${source}`);
-    flush();
     return out;
   };
   return parse(false);

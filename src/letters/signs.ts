@@ -27,7 +27,6 @@ export interface SignRow {
   gap: number;
   /** When the label fades out (null: it stays). */
   labelFadeOut: number | null;
-  pictures: readonly [subject1: string, subject2: string];
   alts: readonly [string, string];
 }
 
@@ -96,10 +95,7 @@ export function signItem(n: number, r: SignRow): LetterItem {
     word: r.alts[0],
     steps,
     clips,
-    pictures: [
-      { path: firstPicture(n), subject: r.pictures[0] },
-      { path: secondPicture(n), subject: r.pictures[1] },
-    ],
+    pictures: [{ path: firstPicture(n) }, { path: secondPicture(n) }],
   };
 }
 
@@ -110,70 +106,60 @@ export const SIGN_ROWS: readonly SignRow[] = [
     vowel: 'আ', sign: 'া', gap: 2, labelFadeOut: 10000,
     line1: ['বাবা', `খা${YA}।`, 'মামা', `গা${YA}।`],
     line2: ['নানা', 'হাসে।', 'দাদা', 'নাচে।'],
-    pictures: ['a father: a man', 'a grandfather: an old man laughing'],
     alts: ['বাবা', 'নানা'],
   },
   {
     vowel: 'ই', sign: 'ি', gap: 2, labelFadeOut: 10000,
     line1: ['দিদি', 'খুশি।', 'কিনি', 'চিনি।'],
     line2: ['চিঠি', 'লিখি।', 'ছবি', 'আঁকি।'],
-    pictures: ['an elder sister: a happy girl', 'a letter in its envelope'],
     alts: ['দিদি', 'চিঠি'],
   },
   {
     vowel: 'ঈ', sign: 'ী', gap: 2, labelFadeOut: 12000,
     line1: ['নদী', 'চলে।', 'তীরে', 'গাছ।'],
     line2: ['বীণা', 'বাজে।', 'গান', 'শুনি।'],
-    pictures: ['a river with trees on its bank', 'a veena: a stringed instrument'],
     alts: ['নদী', 'বীণা'],
   },
   {
     vowel: 'উ', sign: 'ু', gap: 1, labelFadeOut: 12000,
     line1: ['ফুল', 'তুলি।', 'পুতুল', 'খেলি।'],
     line2: ['কুকুর', 'ডাকে।', 'খুকু', 'হাসে।'],
-    pictures: ['a flower', 'a dog'],
     alts: ['ফুল', 'কুকুর'],
   },
   {
     vowel: 'ঊ', sign: 'ূ', gap: 2, labelFadeOut: 12000,
     line1: ['সূর্য', 'ওঠে।', 'ভোর', 'হলো।'],
     line2: [`ম${YA}ূর`, 'নাচে।', 'রূপা', 'দেখে।'],
-    pictures: ['the sun rising', 'a peacock'],
     alts: ['সূর্য', `ম${YA}ূর`],
   },
   {
     vowel: 'ঋ', sign: 'ৃ', gap: 0, labelFadeOut: 12000,
     line1: ['বৃষ্টি', 'ঝরে', 'মৃদু', 'মৃদু।'],
     line2: ['কৃষক', 'মাঠে', 'ধান', 'কাটে।'],
-    pictures: ['rain falling from a cloud', 'a farmer'],
     alts: ['বৃষ্টি', 'কৃষক'],
   },
   {
     vowel: 'এ', sign: 'ে', gap: 0, labelFadeOut: 12000,
     line1: ['ছেলে', `মে${YA}ে`, 'খেলে', 'মাঠে।'],
     line2: ['মেঘ', 'দেখে', `ম${YA}ূর`, 'নাচে।'],
-    pictures: ['a boy and a girl playing', 'dark rain clouds'],
     alts: [`ছেলে মে${YA}ে`, 'মেঘ'],
   },
   {
     vowel: 'ঐ', sign: 'ৈ', gap: 0, labelFadeOut: 12000,
     line1: ['বৈশাখী', `মেলা${YA}`, 'দৈ', 'খাই।'],
     line2: ['কৈ', 'মাছ', 'ভাজি।'],
-    pictures: ['a village fair with a ferris wheel', 'a fish'],
     alts: ['বৈশাখী মেলা', 'কৈ মাছ'],
   },
   {
     vowel: 'ও', sign: 'ো', gap: 0, labelFadeOut: 12000,
     line1: ['খোকা', 'খোলে', 'ছবির', 'বই।'],
     line2: ['মোরগ', 'ডাকে', 'ভোর', 'হলো।'],
-    pictures: ['a little boy with an open picture book', 'a rooster'],
     alts: ['খোকা', 'মোরগ'],
   },
   {
     vowel: 'ঔ', sign: 'ৌ', gap: 0, labelFadeOut: 12000,
     line1: ['নৌকা', 'চলে', 'নদীর', 'জলে।'],
     line2: ['মৌমাছি', 'বসে', 'ফুলে', 'ফুলে।'],
-    pictures: ['a sailing boat on a river', 'a honeybee on a flower'],
     alts: ['নৌকা', 'মৌমাছি'],
   },
 ];

@@ -56,10 +56,10 @@ export interface ClipText {
   budgetMs?: number;
 }
 
-/** A picture an item names, with what it shows (plain English, for the recipe table). */
+/** A picture an item names, with what it shows (plain English, for the recipe table) where the set keeps it in its rows. */
 export interface ItemPicture {
   path: string;
-  subject: string;
+  subject?: string;
 }
 
 export interface LetterItem {

@@ -7,6 +7,7 @@
 import { nameFromHash } from './names';
 import { Scope, type Navigator } from './scope';
 import { installSettleGuard, settle } from './settle';
+import { whenIdle } from './timers';
 
 export type ScreenBuilder = (scope: Scope) => void;
 
@@ -55,6 +56,10 @@ export class ScreenHost implements Navigator {
   private currentName = 'index';
   private depth = 0;
   private started = false;
+  /** Counts address changes, so that a late history mark knows it is still current. */
+  private steps = 0;
+  /** The current entry still waits for its counter mark. */
+  private unmarked = false;
 
   constructor(
     private readonly root: HTMLElement,
@@ -85,8 +90,12 @@ export class ScreenHost implements Navigator {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.depth = depthOf(history.state) ?? 0;
-    this.replaceState();
+    const state: unknown = history.state;
+    this.depth = depthOf(state) ?? 0;
+    // A first start marks its entry once the home screen has painted; an
+    // entry that holds more than the counter (a reload) is marked at once.
+    if (state === null || state === undefined) this.markLater();
+    else this.replaceState();
     installSettleGuard();
     window.addEventListener('hashchange', () => this.onAddressChange());
     document.addEventListener('click', (event) => this.onClick(event));
@@ -94,6 +103,9 @@ export class ScreenHost implements Navigator {
   }
 
   open(name: string): void {
+    // The entry being left gets its mark first, if it still waits for it.
+    if (this.unmarked) this.replaceState();
+    this.steps += 1;
     if (name === this.currentName) {
       this.reload();
       return;
@@ -119,7 +131,17 @@ export class ScreenHost implements Navigator {
     if (this.depth > 0) history.back();
   }
 
+  /** Marks the current entry with the counter once the new screen has painted, unless the address moves on first. */
+  private markLater(): void {
+    const step = this.steps;
+    this.unmarked = true;
+    whenIdle(() => {
+      if (this.unmarked && step === this.steps) this.replaceState();
+    }, 500);
+  }
+
   private replaceState(): void {
+    this.unmarked = false;
     try {
       history.replaceState({ kiraliDepth: this.depth } satisfies HistoryState, '');
     } catch {
@@ -129,10 +151,12 @@ export class ScreenHost implements Navigator {
 
   private onAddressChange(): void {
     const stated = depthOf(history.state);
+    this.steps += 1;
+    this.unmarked = false;
     if (stated === null) {
       // An address typed or set by hand: a new step in the history.
       this.depth += 1;
-      this.replaceState();
+      this.markLater();
     } else {
       this.depth = stated;
     }
@@ -151,6 +175,8 @@ export class ScreenHost implements Navigator {
   }
 
   private render(name: string | null, requested: string): void {
+    // Scrolled back while the old screen still stands laid out, which costs nothing.
+    if (window.scrollX || window.scrollY) window.scrollTo(0, 0);
     this.scope?.dispose();
     this.scope = null;
     this.root.replaceChildren();
@@ -164,7 +190,6 @@ export class ScreenHost implements Navigator {
     el.dataset.screenName = known ? name : 'fallback';
     const scope = new Scope(el, this.currentName, this);
     this.scope = scope;
-    window.scrollTo(0, 0);
     try {
       if (known) (this.registry.get(name) as ScreenBuilder)(scope);
       else this.fallback(scope, name ?? (requested || null));

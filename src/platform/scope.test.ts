@@ -24,7 +24,9 @@ describe('screen scope', () => {
     const clip = scope.clip('sound/x.mp3');
     vi.advanceTimersByTime(150);
     button.click();
+    expect(clip.element.getAttribute('src')).toBe('sound/x.mp3');
     scope.dispose();
+    expect(clip.paused).toBe(true);
     vi.advanceTimersByTime(5000);
     button.click();
     expect(fired).toEqual(['early', 'tap']);

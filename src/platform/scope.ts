@@ -3,7 +3,7 @@
 // screen disposes the scope, after which none of its callbacks run.
 
 import { Clip } from './audio';
-import { nextFrame, now, oneShot, type TimerHandle } from './timers';
+import { nextFrame, now, oneShot, whenIdle, type TimerHandle } from './timers';
 
 export interface Navigator {
   /** Opens a screen by name (the showing screen's own name reloads it). */
@@ -28,6 +28,7 @@ export class Scope {
   private readonly owned = new Set<Disposable>();
   private readonly clips: Clip[] = [];
   private readonly declared = new Map<string, Clip>();
+  private clipLoad = false;
   private readonly readyCallbacks: Callback[] = [];
   private readonly loadedCallbacks: Callback[] = [];
   private isReady = false;
@@ -120,8 +121,21 @@ export class Scope {
   clip(path: string): Clip {
     const clip = new Clip(path);
     if (!this.live) clip.dispose();
-    else this.clips.push(clip);
+    else {
+      this.clips.push(clip);
+      this.loadClipsSoon();
+    }
     return clip;
+  }
+
+  /** The screen's clips start loading once it has painted, well before a tap can play one. */
+  private loadClipsSoon(): void {
+    if (this.clipLoad) return;
+    this.clipLoad = true;
+    whenIdle(() => {
+      this.clipLoad = false;
+      if (this.live) for (const c of this.clips) c.load();
+    }, 500);
   }
 
   /** Declares a clip under an id, for screens that play their clips by id. */
@@ -195,29 +209,23 @@ export class Scope {
   }
 
   private watchPictures(): void {
-    const pending = Array.from(this.root.querySelectorAll('img')).filter(
-      (img) => !(img.complete && (img.naturalWidth > 0 || !img.getAttribute('src'))),
+    const pending = new Set(
+      Array.from(this.root.querySelectorAll('img')).filter((img) => !(img.complete && (img.naturalWidth > 0 || !img.getAttribute('src')))),
     );
-    let left = pending.length;
-    const settle = () => {
-      left -= 1;
-      if (left === 0) this.markLoaded();
-    };
-    if (left === 0) {
+    if (pending.size === 0) {
       // Let the ready callbacks' own work settle before the loaded moment.
       this.timeout(() => this.markLoaded(), 0);
       return;
     }
-    for (const img of pending) {
-      let settled = false;
-      const once = () => {
-        if (settled) return;
-        settled = true;
-        settle();
-      };
-      this.listen(img, 'load', once);
-      this.listen(img, 'error', once);
-    }
+    // One listener for all of them: load and error do not bubble, but they pass the root on capture.
+    const settle = (event: Event) => {
+      if (!pending.delete(event.target as HTMLImageElement)) return;
+      if (pending.size === 0) {
+        for (const l of listeners) l.dispose();
+        this.markLoaded();
+      }
+    };
+    const listeners = [this.listen(this.root, 'load', settle, { capture: true }), this.listen(this.root, 'error', settle, { capture: true })];
   }
 
   private markLoaded(): void {

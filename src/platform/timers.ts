@@ -54,3 +54,15 @@ export function nextFrame(action: () => void): TimerHandle {
     (id) => globalThis.cancelAnimationFrame(id),
   );
 }
+
+/**
+ * Runs an action once the page is idle after its coming frames (at the
+ * latest after maxMs), or at once where the host has no idle callbacks.
+ */
+export function whenIdle(action: () => void, maxMs: number): void {
+  if (typeof globalThis.requestIdleCallback !== 'function') {
+    action();
+    return;
+  }
+  globalThis.requestIdleCallback(() => action(), { timeout: maxMs });
+}

@@ -26,8 +26,6 @@ interface Row {
   form?: Form;
   /** Id of the middle span of an `inside` label. */
   mid?: 'sp1_a' | 'sp_1_b';
-  /** What the lesson picture shows (plain English). */
-  picture: string;
 }
 
 const NUKTA = '\u09bc';
@@ -36,45 +34,45 @@ const RHA = `ঢ${NUKTA}`;
 const YYA = `য${NUKTA}`;
 
 export const CONSONANT_ROWS: readonly Row[] = [
-  { letter: 'ক', line: '[ক]লা | খাই', label: 'ক|লা', picture: 'a bunch of ripe bananas' },
-  { letter: 'খ', line: `[খ]রগোশ | দৌ${RRA}া${YYA}`, label: 'খ|রগোশ', picture: 'a rabbit running' },
-  { letter: 'গ', line: '[গ]রু | চরে', label: 'গ|রু', picture: 'a cow grazing in a meadow' },
-  { letter: 'ঘ', line: `[ঘ]${RRA}ি | দেখি`, label: `ঘ|${RRA}ি`, picture: 'a clock' },
-  { letter: 'ঙ', line: `ব্যা[ঙ] লাফা${YYA} | পুকুর পা${RRA}ে`, label: 'ব্যা|ঙ', form: 'ends', picture: 'a frog jumping by a pond' },
-  { letter: 'চ', line: '[চ]শমা | পরি', label: 'চ|শমা', picture: 'a pair of glasses' },
-  { letter: 'ছ', line: '[ছ]বি | আঁকি', label: 'ছ|বি', picture: 'a framed painting and a paintbrush' },
-  { letter: 'জ', line: '[জ]ল | খাই', label: 'জ|ল', picture: 'a glass of drinking water' },
-  { letter: 'ঝ', line: `[ঝ]${RRA} | আসে`, label: `ঝ|${RRA}`, picture: 'a storm: a dark cloud with lightning and rain, and a whirlwind' },
-  { letter: 'ঞ', line: 'মি[ঞা] ভাই | হাটে যা' + YYA, label: 'মি|ঞা', form: 'ends', picture: 'a man walking to the market with a basket' },
-  { letter: 'ট', line: '[ট]মেটো | লাল', label: 'ট|মেটো', picture: 'a red tomato' },
-  { letter: 'ঠ', line: '[ঠা]কুমা | হাসেন', label: 'ঠা|কুমা', picture: 'a smiling grandmother' },
-  { letter: 'ড', line: '[ডি]ম | সাদা', label: 'ডি|ম', picture: 'white eggs' },
-  { letter: 'ঢ', line: '[ঢো]ল | বাজে', label: 'ঢো|ল', picture: 'a drum' },
-  { letter: 'ণ', line: 'হরি[ণ] থাকে | বনের মাঝে', label: 'হরি|ণ', form: 'ends', picture: 'a deer in a forest' },
-  { letter: 'ত', line: '[ত]রমুজ | মিষ্টি', label: 'ত|রমুজ', picture: 'a watermelon' },
-  { letter: 'থ', line: `[থা]লা${YYA} | ভাত`, label: `থা|লা${YYA}`, picture: 'a plate of rice' },
-  { letter: 'দ', line: '[দ]রজা | খোলো', label: 'দ|রজা', picture: 'a door' },
-  { letter: 'ধ', line: '[ধা]ন | পাকে', label: 'ধা|ন', picture: 'ripe rice sheaves in a field' },
-  { letter: 'ন', line: '[ন]দীর জলে | নৌকা চলে', label: 'ন|দী', picture: 'a boat on a river' },
-  { letter: 'প', line: `[পা]খি | ও${RRA}ে`, label: 'পা|খি', picture: 'a bird flying in the sky' },
-  { letter: 'ফ', line: `[ফ]${RRA}িং | লাফা${YYA}`, label: `ফ|${RRA}িং`, picture: 'a grasshopper' },
-  { letter: 'ব', line: '[ব]ল | খেলি', label: 'ব|ল', picture: 'a child playing with a ball' },
-  { letter: 'ভ', line: '[ভা]লুক | নাচে', label: 'ভা|লুক', picture: 'a bear' },
-  { letter: 'ম', line: `বনে নাচে | [ম]${YYA}ূর পাখি`, label: `ম|${YYA}ূর`, picture: 'a peacock' },
-  { letter: 'য', line: '[য]মজ | ভাই', label: 'য|মজ', picture: 'twin brothers' },
-  { letter: 'র', line: '[র]কেট | ছোটে', label: 'র|কেট', picture: 'a rocket' },
-  { letter: 'ল', line: '[ল]ঙ্কা | ঝাল', label: 'ল|ঙ্কা', picture: 'red hot chilli peppers' },
-  { letter: 'শ', line: '[শ]সা | সবুজ', label: 'শ|সা', picture: 'a green cucumber' },
-  { letter: 'ষ', line: `[ষাঁ]${RRA} চলে | মাঠের পথে`, label: `ষাঁ|${RRA}`, picture: 'a bull walking on a field path' },
-  { letter: 'স', line: '[স]বুজ | পাতা', label: 'স|বুজ', picture: 'green leaves' },
-  { letter: 'হ', line: '[হ]লুদ | ফুল', label: 'হ|লুদ', picture: 'yellow flowers' },
-  { letter: RRA, line: `পাহা[${RRA}] | উঁচু`, label: `পাহা|${RRA}`, form: 'ends', picture: 'a high mountain' },
-  { letter: RHA, line: `আষা[${RHA}] | এলো`, label: `আষা|${RHA}`, form: 'ends', picture: 'the rainy month: rain clouds and an umbrella in the rain' },
-  { letter: YYA, line: `ম[${YYA}]না পাখি | গান গা${YYA}`, label: `ম|${YYA}|না`, form: 'inside', mid: 'sp1_a', picture: 'a myna bird singing' },
-  { letter: 'ৎ', line: 'উ[ৎ]সবে | যাই', label: 'উ|ৎ|সবে', form: 'inside', mid: 'sp_1_b', picture: 'a festival: balloons, lanterns and confetti' },
-  { letter: 'ং', line: '[রং] | করি', label: 'র|ং', form: 'carrier', picture: 'a paint palette and a brush' },
-  { letter: 'ঃ', line: '[দুঃখী] | মুখ', label: 'দুঃ|খী', picture: 'a sad crying face' },
-  { letter: 'ঁ', line: '[চাঁদের] | আলো', label: 'চাঁ|দ', picture: 'the moon shining at night' },
+  { letter: 'ক', line: '[ক]লা | খাই', label: 'ক|লা' },
+  { letter: 'খ', line: `[খ]রগোশ | দৌ${RRA}া${YYA}`, label: 'খ|রগোশ' },
+  { letter: 'গ', line: '[গ]রু | চরে', label: 'গ|রু' },
+  { letter: 'ঘ', line: `[ঘ]${RRA}ি | দেখি`, label: `ঘ|${RRA}ি` },
+  { letter: 'ঙ', line: `ব্যা[ঙ] লাফা${YYA} | পুকুর পা${RRA}ে`, label: 'ব্যা|ঙ', form: 'ends' },
+  { letter: 'চ', line: '[চ]শমা | পরি', label: 'চ|শমা' },
+  { letter: 'ছ', line: '[ছ]বি | আঁকি', label: 'ছ|বি' },
+  { letter: 'জ', line: '[জ]ল | খাই', label: 'জ|ল' },
+  { letter: 'ঝ', line: `[ঝ]${RRA} | আসে`, label: `ঝ|${RRA}` },
+  { letter: 'ঞ', line: 'মি[ঞা] ভাই | হাটে যা' + YYA, label: 'মি|ঞা', form: 'ends' },
+  { letter: 'ট', line: '[ট]মেটো | লাল', label: 'ট|মেটো' },
+  { letter: 'ঠ', line: '[ঠা]কুমা | হাসেন', label: 'ঠা|কুমা' },
+  { letter: 'ড', line: '[ডি]ম | সাদা', label: 'ডি|ম' },
+  { letter: 'ঢ', line: '[ঢো]ল | বাজে', label: 'ঢো|ল' },
+  { letter: 'ণ', line: 'হরি[ণ] থাকে | বনের মাঝে', label: 'হরি|ণ', form: 'ends' },
+  { letter: 'ত', line: '[ত]রমুজ | মিষ্টি', label: 'ত|রমুজ' },
+  { letter: 'থ', line: `[থা]লা${YYA} | ভাত`, label: `থা|লা${YYA}` },
+  { letter: 'দ', line: '[দ]রজা | খোলো', label: 'দ|রজা' },
+  { letter: 'ধ', line: '[ধা]ন | পাকে', label: 'ধা|ন' },
+  { letter: 'ন', line: '[ন]দীর জলে | নৌকা চলে', label: 'ন|দী' },
+  { letter: 'প', line: `[পা]খি | ও${RRA}ে`, label: 'পা|খি' },
+  { letter: 'ফ', line: `[ফ]${RRA}িং | লাফা${YYA}`, label: `ফ|${RRA}িং` },
+  { letter: 'ব', line: '[ব]ল | খেলি', label: 'ব|ল' },
+  { letter: 'ভ', line: '[ভা]লুক | নাচে', label: 'ভা|লুক' },
+  { letter: 'ম', line: `বনে নাচে | [ম]${YYA}ূর পাখি`, label: `ম|${YYA}ূর` },
+  { letter: 'য', line: '[য]মজ | ভাই', label: 'য|মজ' },
+  { letter: 'র', line: '[র]কেট | ছোটে', label: 'র|কেট' },
+  { letter: 'ল', line: '[ল]ঙ্কা | ঝাল', label: 'ল|ঙ্কা' },
+  { letter: 'শ', line: '[শ]সা | সবুজ', label: 'শ|সা' },
+  { letter: 'ষ', line: `[ষাঁ]${RRA} চলে | মাঠের পথে`, label: `ষাঁ|${RRA}` },
+  { letter: 'স', line: '[স]বুজ | পাতা', label: 'স|বুজ' },
+  { letter: 'হ', line: '[হ]লুদ | ফুল', label: 'হ|লুদ' },
+  { letter: RRA, line: `পাহা[${RRA}] | উঁচু`, label: `পাহা|${RRA}`, form: 'ends' },
+  { letter: RHA, line: `আষা[${RHA}] | এলো`, label: `আষা|${RHA}`, form: 'ends' },
+  { letter: YYA, line: `ম[${YYA}]না পাখি | গান গা${YYA}`, label: `ম|${YYA}|না`, form: 'inside', mid: 'sp1_a' },
+  { letter: 'ৎ', line: 'উ[ৎ]সবে | যাই', label: 'উ|ৎ|সবে', form: 'inside', mid: 'sp_1_b' },
+  { letter: 'ং', line: '[রং] | করি', label: 'র|ং', form: 'carrier' },
+  { letter: 'ঃ', line: '[দুঃখী] | মুখ', label: 'দুঃ|খী' },
+  { letter: 'ঁ', line: '[চাঁদের] | আলো', label: 'চাঁ|দ' },
 ];
 
 /** What the voice says for a letter alone where its plain reading is garbled. */
@@ -171,7 +169,7 @@ function item(n: number, row: Row, v: Variant): LetterItem {
     word: spoken(line),
     steps,
     clips,
-    pictures: [{ path: `images/ban${n}_1.gif`, subject: row.picture }],
+    pictures: [{ path: `images/ban${n}_1.gif` }],
   };
 }
 

@@ -2,15 +2,20 @@
 // clips and link targets, and the item tables of the in-place screens,
 // which keep the same pictures and clips.
 
-import type { LetterSet } from '../types';
-import { consonantItems, IN_PLACE_FADE_RUN, IN_PLACE_RUN, STORED_RUN } from './items';
+import type { LetterItem, LetterSet } from '../types';
+import { consonantItems, IN_PLACE_FADE_RUN, IN_PLACE_RUN, STORED_RUN, type Variant } from './items';
+
+/** The set with its item table made when first asked for (the screen's opening), then kept. */
+function withItems(set: Omit<LetterSet, 'items'>, run: Variant): LetterSet {
+  let items: readonly LetterItem[] | null = null;
+  return Object.defineProperty({ ...set }, 'items', { get: () => (items ??= consonantItems(run)), enumerable: true }) as LetterSet;
+}
 
 export const CONSONANT_KEY = 'xvalue';
 
-export const CONSONANTS: LetterSet = {
+const MAIN: Omit<LetterSet, 'items'> = {
   title: 'ব্যঞ্জনবর্ণ',
   key: CONSONANT_KEY,
-  items: consonantItems(STORED_RUN),
   clipFolder: 'sound/banjonborno',
   tile: (n) => `img/bn_tile${n}.png`,
   bigLetter: (n) => `img/BIG_bn${n}.png`,
@@ -19,11 +24,13 @@ export const CONSONANTS: LetterSet = {
   learnLink: (n) => `mexo_1_asb_${n}`,
 };
 
+export const CONSONANTS: LetterSet = withItems(MAIN, STORED_RUN);
+
 /** The in-place screens use the same pictures and clips; their learn link stays on one screen. */
-function inPlaceSet(items: LetterSet['items']): LetterSet {
-  const { learnLink: _pattern, ...rest } = CONSONANTS;
-  return { ...rest, items, learnFixed: '404' };
+function inPlaceSet(run: Variant): LetterSet {
+  const { learnLink: _pattern, ...rest } = MAIN;
+  return withItems({ ...rest, learnFixed: '404' }, run);
 }
 
-export const CONSONANTS_IN_PLACE = inPlaceSet(consonantItems(IN_PLACE_RUN));
-export const CONSONANTS_IN_PLACE_FADE = inPlaceSet(consonantItems(IN_PLACE_FADE_RUN));
+export const CONSONANTS_IN_PLACE = inPlaceSet(IN_PLACE_RUN);
+export const CONSONANTS_IN_PLACE_FADE = inPlaceSet(IN_PLACE_FADE_RUN);

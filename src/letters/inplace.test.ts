@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { inPlaceScreens, SIGN_INPLACE_ITEMS, VOWEL_INPLACE_ITEMS, VOWELS_INPLACE_SHORT } from './inplace';
+import { inPlaceScreens, SIGNS_INPLACE, VOWELS_INPLACE, VOWELS_INPLACE_SHORT } from './inplace';
+
+const VOWEL_INPLACE_ITEMS = VOWELS_INPLACE.items;
+const SIGN_INPLACE_ITEMS = SIGNS_INPLACE.items;
 import { spanText, textOf } from './markup';
 import { SIGNS } from './signs';
 import { letterLessonScreen } from './screen';

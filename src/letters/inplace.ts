@@ -8,9 +8,9 @@
 
 import type { ContentBuilder } from '../platform/host';
 import { letterLessonScreen, type PickMode } from './screen';
-import { SIGN_ROWS, SIGNS, signItem, type SignRow } from './signs';
-import type { LessonStep, LetterItem, LetterSet } from './types';
-import { VOWEL_ROWS, VOWELS, vowelItem, type VowelRow } from './vowels';
+import { SIGN_BASE, SIGN_ROWS, SIGNS, signItem, type SignRow } from './signs';
+import { lazyItems, type LessonStep, type LetterItem, type LetterSet } from './types';
+import { VOWEL_BASE, VOWEL_ROWS, VOWELS, vowelItem, type VowelRow } from './vowels';
 
 export interface InPlaceOptions {
   /** The play and replay buttons of a pick settle on a zero-delay timer, once the tap's handling is over. */
@@ -67,15 +67,14 @@ function vowelRow(row: VowelRow, n: number): VowelRow {
 /** The variant item built from its row, with the main item's clips (their files say the main lines). */
 const withClips = (item: LetterItem, main: LetterItem): LetterItem => ({ ...item, clips: main.clips });
 
-export const VOWEL_INPLACE_ITEMS: readonly LetterItem[] = VOWEL_ROWS.map((row, i) => withClips(vowelItem(i + 1, vowelRow(row, i + 1)), VOWELS.items[i]));
+const vowelInPlaceItems = (): readonly LetterItem[] => VOWEL_ROWS.map((row, i) => withClips(vowelItem(i + 1, vowelRow(row, i + 1)), VOWELS.items[i]));
 
 /** The vowel set in place: its learn link names the learn screen `as<N>`. */
-export const VOWELS_INPLACE: LetterSet = { ...VOWELS, items: VOWEL_INPLACE_ITEMS, learnLink: (n) => `as${n}` };
+export const VOWELS_INPLACE: LetterSet = lazyItems({ ...VOWEL_BASE, learnLink: (n) => `as${n}` }, vowelInPlaceItems);
 
 /** The reduced vowel form: lessons for items 1-3 only; 1 and 2 fade their labels out as the main set does. */
-export const VOWELS_INPLACE_SHORT: LetterSet = {
-  ...VOWELS_INPLACE,
-  items: VOWEL_INPLACE_ITEMS.map((item, i): LetterItem => {
+export const VOWELS_INPLACE_SHORT: LetterSet = lazyItems({ ...VOWEL_BASE, learnLink: (n) => `as${n}` }, () =>
+  VOWELS_INPLACE.items.map((item, i): LetterItem => {
     if (i > 2) return { ...item, steps: [], clips: [] };
     if (i === 2) return item;
     const fades: LessonStep[] = [
@@ -84,7 +83,7 @@ export const VOWELS_INPLACE_SHORT: LetterSet = {
     ];
     return { ...item, steps: [...item.steps, ...fades] };
   }),
-};
+);
 
 /**
  * Vowel-sign lines of the in-place form: item 2's line 2 ends in আঁটি where
@@ -103,10 +102,8 @@ function signRow(row: SignRow, n: number): SignRow {
   return { ...row, gap, labelFadeOut: null, line2: SIGN_LINE2[n] ?? row.line2 };
 }
 
-export const SIGN_INPLACE_ITEMS: readonly LetterItem[] = SIGN_ROWS.map((row, i) => withClips(signItem(i + 1, signRow(row, i + 1)), SIGNS.items[i]));
-
 /** The vowel-sign set in place (its learn link stays as the main set gives it). */
-export const SIGNS_INPLACE: LetterSet = { ...SIGNS, items: SIGN_INPLACE_ITEMS };
+export const SIGNS_INPLACE: LetterSet = lazyItems(SIGN_BASE, () => SIGN_ROWS.map((row, i) => withClips(signItem(i + 1, signRow(row, i + 1)), SIGNS.items[i])));
 
 const screen = (name: string, set: LetterSet, menu: string): ContentBuilder => letterLessonScreen({ name, set, mode: () => inPlaceMode(), menu });
 

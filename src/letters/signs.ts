@@ -4,7 +4,7 @@
 // and the sign's name shows as a whole red label.
 
 import { m } from './markup';
-import type { ClipText, LessonStep, LetterItem, LetterSet, Markup } from './types';
+import { lazyItems, type ClipText, type LessonStep, type LetterItem, type LetterSet, type Markup } from './types';
 
 export const SIGN_KEY = 'carvalue';
 export const SIGN_CLIPS = 'sound/kar';
@@ -164,12 +164,11 @@ export const SIGN_ROWS: readonly SignRow[] = [
   },
 ];
 
-export const SIGN_ITEMS: readonly LetterItem[] = SIGN_ROWS.map((r, i) => signItem(i + 1, r));
 
-export const SIGNS: LetterSet = {
+/** The vowel-sign set but its items (variants build their own tables from the rows). */
+export const SIGN_BASE: Omit<LetterSet, 'items'> = {
   title: 'কার',
   key: SIGN_KEY,
-  items: SIGN_ITEMS,
   clipFolder: SIGN_CLIPS,
   tile: (n) => `img/k_tile${n}.png`,
   bigLetter: (n) => `img/k_BIG_bn${n}.png`,
@@ -178,3 +177,5 @@ export const SIGNS: LetterSet = {
   // No learn pattern: the link leads to the vowels the signs are made from.
   learnFixed: 'mexo_1_sorborno',
 };
+
+export const SIGNS: LetterSet = lazyItems(SIGN_BASE, () => SIGN_ROWS.map((r, i) => signItem(i + 1, r)));

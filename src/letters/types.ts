@@ -111,3 +111,12 @@ export const PICTURES = {
   left: 'images/letters/left.png',
   right: 'images/letters/right.png',
 } as const;
+
+/**
+ * A letter set whose item table is made when a screen first asks for it,
+ * then kept: the tables cost start-up time and most runs open no letter screen.
+ */
+export function lazyItems(set: Omit<LetterSet, 'items'>, make: () => readonly LetterItem[]): LetterSet {
+  let items: readonly LetterItem[] | null = null;
+  return Object.defineProperty({ ...set }, 'items', { get: () => (items ??= make()), enumerable: true }) as LetterSet;
+}

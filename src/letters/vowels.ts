@@ -3,7 +3,7 @@
 // two-line shape, items 6 and 8-11 the one-line shape with their own times.
 
 import { m, textOf } from './markup';
-import type { ClipText, LessonStep, LetterItem, LetterSet, Markup } from './types';
+import { lazyItems, type ClipText, type LessonStep, type LetterItem, type LetterSet, type Markup } from './types';
 
 type Label = readonly [letter: string, rest: string];
 
@@ -284,12 +284,11 @@ export const VOWEL_ROWS: readonly VowelRow[] = [
   ),
 ];
 
-export const VOWEL_ITEMS: readonly LetterItem[] = VOWEL_ROWS.map((row, i) => vowelItem(i + 1, row));
 
-export const VOWELS: LetterSet = {
+/** The vowel set but its items (variants build their own tables from the rows). */
+export const VOWEL_BASE: Omit<LetterSet, 'items'> = {
   title: 'স্বরবর্ণ',
   key: VOWEL_KEY,
-  items: VOWEL_ITEMS,
   clipFolder: VOWEL_CLIPS,
   tile: (n) => `images/sb_tile${n}.png`,
   bigLetter: (n) => `images/BIG_sb${n}.png`,
@@ -297,3 +296,5 @@ export const VOWELS: LetterSet = {
   writeLink: (n) => `mexo_1_cl1_${n}`,
   learnLink: (n) => `mexo_1_as1_${n}`,
 };
+
+export const VOWELS: LetterSet = lazyItems(VOWEL_BASE, () => VOWEL_ROWS.map((row, i) => vowelItem(i + 1, row)));

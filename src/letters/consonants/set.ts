@@ -2,14 +2,11 @@
 // clips and link targets, and the item tables of the in-place screens,
 // which keep the same pictures and clips.
 
-import type { LetterItem, LetterSet } from '../types';
+import { lazyItems, type LetterSet } from '../types';
 import { consonantItems, IN_PLACE_FADE_RUN, IN_PLACE_RUN, STORED_RUN, type Variant } from './items';
 
 /** The set with its item table made when first asked for (the screen's opening), then kept. */
-function withItems(set: Omit<LetterSet, 'items'>, run: Variant): LetterSet {
-  let items: readonly LetterItem[] | null = null;
-  return Object.defineProperty({ ...set }, 'items', { get: () => (items ??= consonantItems(run)), enumerable: true }) as LetterSet;
-}
+const withItems = (set: Omit<LetterSet, 'items'>, run: Variant): LetterSet => lazyItems(set, () => consonantItems(run));
 
 export const CONSONANT_KEY = 'xvalue';
 

@@ -4,18 +4,12 @@
 // width, and links only to screens the app has or to the first-year screens
 // outside it (which open the fallback screen).
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { gotoScreen, launch, openApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { gotoScreen, openApp, sharedBrowser } from './harness';
 import { OUTSIDE_SCREENS, SCREEN_NAMES, UNFRAMED_SCREENS, VARIANT_NAMES } from '../src/shell/navmap';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const SCREENS = [...SCREEN_NAMES, ...VARIANT_NAMES, ...UNFRAMED_SCREENS];
 
@@ -82,7 +76,7 @@ const WIDTHS = [
 
 describe('every screen', () => {
   it.concurrent.each(WIDTHS)('opens cleanly on $label', async ({ width, height, touch }) => {
-    const app = await openApp(browser, '', { width, height, touch });
+    const app = await openApp(browser(), '', { width, height, touch });
     const { page } = app;
     const failed: string[] = [];
     page.on('response', (r) => {

@@ -34,8 +34,8 @@ export const tilePicture = (g: number, p: number): string => `game/img/BIG_bn_dr
 /** What a blank place shows. */
 export const BLANK_PICTURE = 'game/img/drag_bn_bg.png';
 
-/** A letter as the alt text names it: the sign letters on their own read oddly, so they are named. */
-export function letterName(letter: string): string {
-  const names: Record<string, string> = { 'ৎ': 'খণ্ড ত', 'ং': 'অনুস্বার', 'ঃ': 'বিসর্গ', 'ঁ': 'চন্দ্রবিন্দু' };
-  return names[letter] ?? letter;
-}
+/** The sign letters on their own read oddly as alt texts, so they are named. */
+const SIGN_NAMES: Readonly<Record<string, string>> = { 'ৎ': 'খণ্ড ত', 'ং': 'অনুস্বার', 'ঃ': 'বিসর্গ', 'ঁ': 'চন্দ্রবিন্দু' };
+
+/** A letter as the alt text names it. */
+export const letterName = (letter: string): string => SIGN_NAMES[letter] ?? letter;

@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { firstPaint } from './tools/build/first-paint.ts';
 
 // The built app must also run when index.html is opened straight from disk
 // (web views, a teacher's USB stick). Browsers refuse module scripts and
@@ -35,7 +36,7 @@ function hubSetting(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'assets',
-  plugins: [classicScript(), hubSetting()],
+  plugins: [classicScript(), hubSetting(), firstPaint()],
   define: {
     __READING_HUB_URL__: JSON.stringify(hubUrl),
   },
@@ -46,6 +47,9 @@ export default defineConfig({
     cssCodeSplit: false,
     assetsInlineLimit: 0,
     rollupOptions: {
+      // The wait for the home screen drawn in a process of its own (first-paint)
+      // is not the bundler's time.
+      checks: { bundlerTimings: false },
       output: {
         format: 'iife',
         entryFileNames: 'app.js',

@@ -94,60 +94,80 @@ async function loadOnce(browser: Browser, url: string): Promise<{ fcp: number; l
   return figures;
 }
 
+/** Resolves after the next frame has rendered: from its animation frame until a task posted there runs, after the paint. */
+const FRAME = `new Promise((done) => requestAnimationFrame(() => {
+  const frame = performance.now();
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => done(performance.now() - frame);
+  channel.port2.postMessage(0);
+}))`;
+
+interface Switches {
+  /** Main-thread time of each switch: the tap's work (the host builds the screen in it) plus the next frame's rendering. */
+  work: number[];
+  /** Until the second animation frame after the tap: never below one frame. */
+  wall: number[];
+  /** The browser alone: each finished screen's markup put into the page at once, no app code, and the next frame. */
+  floor: number[];
+}
+
 /**
- * One switch per screen, opened by its address hash. `work` is the main
- * thread's time for it: from setting the hash until the app's hashchange
- * handler has built the screen (ours runs after it), plus the rendering of
- * the next frame (from its animation frame until a task posted there runs,
- * after the paint). `wall` adds the waits for the display's frames: until the
- * second animation frame, which can never be below one frame. `app` is
- * `work` less the browser's own part before the app hears of the switch:
- * from the hashchange event (a listener put in before the app's own) rather
- * than from setting the hash, the way a tap on a link opens a screen.
+ * One switch per screen, opened the way a tap on a link opens it: a click on
+ * a link to the screen, which the app's host takes (the address changes
+ * through the history, with no fragment navigation by the browser). The link
+ * is laid out before the clock starts. After the passes, every screen's
+ * finished markup is copied, the app is taken off the page, and the copies
+ * are put in one after another: what the browser alone needs for a screen
+ * built from scratch.
  */
-async function switchTimes(browser: Browser, url: string, order: string[]): Promise<{ work: number[]; wall: number[]; app: number[] }> {
+async function switchTimes(browser: Browser, url: string, order: string[]): Promise<Switches> {
   const page = await slowPage(browser);
-  await page.addInitScript(() => {
-    addEventListener('hashchange', () => ((window as unknown as { benchHeard: number }).benchHeard = performance.now()));
-  });
   await page.goto(url, { waitUntil: 'load' });
-  const work: number[] = [];
-  const wall: number[] = [];
-  const app: number[] = [];
+  await page.waitForSelector('#app .screen[data-screen-name="index"]');
+  const result: Switches = { work: [], wall: [], floor: [] };
+  const tap = `(name) => {
+    const link = document.createElement('a');
+    link.href = '#' + name;
+    link.dataset.screen = name;
+    document.querySelector('#app .screen').appendChild(link);
+    link.getBoundingClientRect();
+    const t0 = performance.now();
+    link.click();
+    const built = performance.now() - t0;
+    return ${FRAME}.then((painted) => new Promise((done) =>
+      requestAnimationFrame(() => done({ work: built + painted, wall: performance.now() - t0 }))));
+  }`;
   for (const name of Array.from({ length: PASSES }, () => order).flat()) {
-    const r = await page.evaluate(
-      (n) =>
-        new Promise<{ work: number; wall: number; app: number }>((done) => {
-          const t0 = performance.now();
-          addEventListener(
-            'hashchange',
-            () => {
-              const built = performance.now() - t0;
-              const handled = performance.now() - (window as unknown as { benchHeard: number }).benchHeard;
-              requestAnimationFrame(() => {
-                const frame = performance.now();
-                const channel = new MessageChannel();
-                channel.port1.onmessage = () => {
-                  const painted = performance.now() - frame;
-                  requestAnimationFrame(() => done({ work: built + painted, wall: performance.now() - t0, app: handled + painted }));
-                };
-                channel.port2.postMessage(0);
-              });
-            },
-            { once: true },
-          );
-          location.hash = n;
-        }),
-      name,
-    );
+    const r = (await page.evaluate(`(${tap})(${JSON.stringify(name)})`)) as { work: number; wall: number };
     const shown = await page.evaluate(() => document.querySelector('#app .screen')?.getAttribute('data-screen-name'));
     if (shown !== name) throw new Error(`screen ${name} did not open (showing ${shown})`);
-    work.push(r.work);
-    wall.push(r.wall);
-    app.push(r.app);
+    result.work.push(r.work);
+    result.wall.push(r.wall);
+  }
+  for (const name of order) {
+    await page.evaluate(`(${tap})(${JSON.stringify(name)})`);
+    await page.evaluate((n) => {
+      const copies = ((window as unknown as { benchCopies?: Map<string, Node> }).benchCopies ??= new Map());
+      copies.set(n, (document.querySelector('#app .screen') as Element).cloneNode(true));
+    }, name);
+  }
+  await page.evaluate(() => {
+    const app = document.getElementById('app') as HTMLElement;
+    const bare = app.cloneNode(false) as HTMLElement;
+    bare.appendChild(document.createElement('div'));
+    app.replaceWith(bare);
+  });
+  for (const name of Array.from({ length: PASSES }, () => order).flat()) {
+    const put = `(name) => {
+      const t0 = performance.now();
+      document.getElementById('app').replaceChildren(window.benchCopies.get(name).cloneNode(true));
+      const built = performance.now() - t0;
+      return ${FRAME}.then((painted) => built + painted);
+    }`;
+    result.floor.push((await page.evaluate(`(${put})(${JSON.stringify(name)})`)) as number);
   }
   await page.context().close();
-  return { work, wall, app };
+  return result;
 }
 
 /** JS and CSS of the page, gzipped, in KB. */
@@ -181,7 +201,7 @@ async function main(): Promise<void> {
         into.load.push(r.load);
       }
     }
-    const { work, wall, app: heard } = await switchTimes(browser, appUrl, order);
+    const { work, wall, floor } = await switchTimes(browser, appUrl, order);
 
     const row = (label: string, a: number[], s: number[]) =>
       console.log(`${label.padEnd(30)}${ms(median(a))}  ${ms(median(s))}  ${(median(a) / median(s)).toFixed(2).padStart(8)}x`);
@@ -192,10 +212,10 @@ async function main(): Promise<void> {
     const stackKB = codeKB(`${STACK}/node_modules`, STACK_FILES);
     console.log(`${'JS+CSS gzipped'.padEnd(30)}${`${appKB.toFixed(1)} KB`.padStart(10)}  ${`${stackKB.toFixed(1)} KB`.padStart(10)}  ${(appKB / stackKB).toFixed(2).padStart(8)}x`);
     const worst = work.indexOf(Math.max(...work));
-    console.log(`screen switch, ${PASSES} passes over ${order.length} screens (one frame is 16.7 ms):`);
+    console.log(`screen switch by a tap on a link, ${PASSES} passes over ${order.length} screens (one frame is 16.7 ms):`);
     console.log(`  work  median ${ms(median(work))}, 95th percentile ${ms(quantile(work, 0.95))}, slowest ${order[worst % order.length]} ${ms(work[worst]).trim()}`);
-    console.log(`  app   median ${ms(median(heard))}, 95th percentile ${ms(quantile(heard, 0.95))} (work from the hashchange event, as from a tap)`);
     console.log(`  wall  median ${ms(median(wall))}, 95th percentile ${ms(quantile(wall, 0.95))} (until the second frame)`);
+    console.log(`  floor median ${ms(median(floor))}, 95th percentile ${ms(quantile(floor, 0.95))} (the browser alone: each finished screen put in at once, no app code)`);
   } finally {
     await browser.close();
     for (const s of servers) s.close();

@@ -19,3 +19,6 @@ export function nameFromHash(hash: string): string | null {
   }
   return isScreenName(raw) ? raw : null;
 }
+
+/** The home screen drawn into index.html at build time, shown until the app builds the live one. */
+export const FIRST_SCREEN_ID = 'app_first';

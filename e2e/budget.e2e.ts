@@ -3,8 +3,8 @@
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { codePieces, gzippedSize } from './code';
 
 const dist = process.env.KIRALI_DIST ?? 'dist';
 
@@ -18,11 +18,12 @@ function files(dir: string): string[] {
 describe('the built app', () => {
   const all = files(dist);
 
-  it('keeps all JavaScript and CSS within 50 KB gzipped', () => {
-    const code = all.filter((f) => /\.(js|css)$/.test(f) && !f.includes('/game/'));
-    expect(code.length).toBeGreaterThan(0);
-    const gz = code.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-    expect(gz).toBeLessThanOrEqual(50 * 1024);
+  it('keeps all JavaScript and CSS within 50 KB gzipped, the page\'s own stylesheet and scripts too', () => {
+    const pieces = codePieces(dist);
+    // the bundle, the stylesheet and the two small scripts inside the page
+    expect(pieces.length).toBeGreaterThanOrEqual(4);
+    expect(pieces.some((p) => p.includes('@font-face'))).toBe(true);
+    expect(gzippedSize(pieces)).toBeLessThanOrEqual(50 * 1024);
   });
 
   it('ships within 20 MB', () => {

@@ -7,14 +7,14 @@
 //   BENCH_APP=dir   measure an app built before into dir (else it builds one)
 
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 import { Window } from 'happy-dom';
 import { createServer } from 'vite';
 import { launch } from '../e2e/browser';
+import { codePieces, gzippedSize } from '../e2e/code';
 // @ts-expect-error plain JavaScript module shared with npm start
 import { serve } from './serve.mjs';
 
@@ -170,9 +170,8 @@ async function switchTimes(browser: Browser, url: string, order: string[]): Prom
   return result;
 }
 
-/** JS and CSS of the page, gzipped, in KB. */
-const codeKB = (dir: string, files: string[]): number =>
-  files.reduce((sum, f) => sum + gzipSync(readFileSync(`${dir}/${f}`), { level: 9 }).length, 0) / 1024;
+/** JS and CSS of the stack page, gzipped, in KB. */
+const stackKB = (): number => gzippedSize(STACK_FILES.map((f) => readFileSync(`${STACK}/node_modules/${f}`, 'utf8'))) / 1024;
 
 const sorted = (xs: number[]): number[] => [...xs].sort((a, b) => a - b);
 const quantile = (xs: number[], q: number): number => sorted(xs)[Math.max(0, Math.ceil(q * xs.length) - 1)];
@@ -208,9 +207,9 @@ async function main(): Promise<void> {
     console.log(`\nCPU slowed ${SLOWDOWN}x, medians of ${RUNS} loads      app       stack    app/stack`);
     row('home first contentful paint', app.fcp, stack.fcp);
     row('home load event', app.load, stack.load);
-    const appKB = codeKB(APP, readdirSync(APP).filter((f) => /\.(js|css)$/.test(f)));
-    const stackKB = codeKB(`${STACK}/node_modules`, STACK_FILES);
-    console.log(`${'JS+CSS gzipped'.padEnd(30)}${`${appKB.toFixed(1)} KB`.padStart(10)}  ${`${stackKB.toFixed(1)} KB`.padStart(10)}  ${(appKB / stackKB).toFixed(2).padStart(8)}x`);
+    const appKB = gzippedSize(codePieces(APP)) / 1024;
+    const baseKB = stackKB();
+    console.log(`${'JS+CSS gzipped'.padEnd(30)}${`${appKB.toFixed(1)} KB`.padStart(10)}  ${`${baseKB.toFixed(1)} KB`.padStart(10)}  ${(appKB / baseKB).toFixed(2).padStart(8)}x`);
     const worst = work.indexOf(Math.max(...work));
     console.log(`screen switch by a tap on a link, ${PASSES} passes over ${order.length} screens (one frame is 16.7 ms):`);
     console.log(`  work  median ${ms(median(work))}, 95th percentile ${ms(quantile(work, 0.95))}, slowest ${order[worst % order.length]} ${ms(work[worst]).trim()}`);

@@ -60,11 +60,18 @@ export function firstPaint(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, ctx) {
         const tag = /<script[^>]*\ssrc="([^"]+\.js)"[^>]*><\/script>\s*/.exec(html);
         if (!tag) throw new Error('index.html: no app script to load');
         if (!html.includes('<div id="app"></div>')) throw new Error('index.html: no <div id="app"></div>');
         const drawn = await (home ?? drawHome());
+        // The stylesheet comes inside the page: no second request before the first paint.
+        const sheet = /<link rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"[^>]*>/.exec(html);
+        const css = sheet && ctx.bundle?.[sheet[1]];
+        if (sheet && css && css.type === 'asset') {
+          html = html.replace(sheet[0], () => `<style>${String(css.source).replace(/<\/style/gi, '<\\/style')}</style>`);
+          delete ctx.bundle?.[sheet[1]];
+        }
         return html
           .replace(tag[0], '')
           .replace('<div id="app"></div>', `<div id="${FIRST_SCREEN_ID}">${drawn}</div>\n    <div id="app"></div>\n    <script>\n${loaderScript(tag[1])}\n    </script>`);

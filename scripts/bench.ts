@@ -2,7 +2,7 @@
 // phone (the CPU slowed four times), next to a bare page that loads only the
 // conventional jQuery/jQuery UI/Bootstrap stack, in one chromium run.
 // The stack is installed under .tmp/ for the bench alone; it never ships.
-//   BENCH_RUNS=15   page loads per page (medians are printed)
+//   BENCH_RUNS=25   page loads per page (medians are printed)
 //   BENCH_PASSES=3  passes over every screen for the switch times
 //   BENCH_APP=dir   measure an app built before into dir (else it builds one)
 
@@ -18,7 +18,7 @@ import { codePieces, gzippedSize } from '../e2e/code';
 // @ts-expect-error plain JavaScript module shared with npm start
 import { serve } from './serve.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const PASSES = Number(process.env.BENCH_PASSES ?? 3);
 const SLOWDOWN = 4;
 const APP = process.env.BENCH_APP ?? '.tmp/bench/app';

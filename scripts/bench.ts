@@ -66,11 +66,12 @@ async function screenNames(): Promise<string[]> {
   }
 }
 
-async function slowPage(browser: Browser): Promise<Page> {
+/** A desktop-sized page whose CPU runs `slowdown` times slower (1: a desktop's own speed). */
+async function slowPage(browser: Browser, slowdown = SLOWDOWN): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return page;
 }
 
@@ -120,8 +121,8 @@ interface Switches {
  * are put in one after another: what the browser alone needs for a screen
  * built from scratch.
  */
-async function switchTimes(browser: Browser, url: string, order: string[]): Promise<Switches> {
-  const page = await slowPage(browser);
+async function switchTimes(browser: Browser, url: string, order: string[], slowdown = SLOWDOWN): Promise<Switches> {
+  const page = await slowPage(browser, slowdown);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForSelector('#app .screen[data-screen-name="index"]');
   const result: Switches = { work: [], wall: [], floor: [] };
@@ -201,6 +202,7 @@ async function main(): Promise<void> {
       }
     }
     const { work, wall, floor } = await switchTimes(browser, appUrl, order);
+    const desktop = await switchTimes(browser, appUrl, order, 1);
 
     const row = (label: string, a: number[], s: number[]) =>
       console.log(`${label.padEnd(30)}${ms(median(a))}  ${ms(median(s))}  ${(median(a) / median(s)).toFixed(2).padStart(8)}x`);
@@ -215,6 +217,7 @@ async function main(): Promise<void> {
     console.log(`  work  median ${ms(median(work))}, 95th percentile ${ms(quantile(work, 0.95))}, slowest ${order[worst % order.length]} ${ms(work[worst]).trim()}`);
     console.log(`  wall  median ${ms(median(wall))}, 95th percentile ${ms(quantile(wall, 0.95))} (until the second frame)`);
     console.log(`  floor median ${ms(median(floor))}, 95th percentile ${ms(quantile(floor, 0.95))} (the browser alone: each finished screen put in at once, no app code)`);
+    console.log(`  at full CPU speed (a desktop): work median ${ms(median(desktop.work))}, 95th percentile ${ms(quantile(desktop.work, 0.95))}`);
   } finally {
     await browser.close();
     for (const s of servers) s.close();

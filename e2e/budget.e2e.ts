@@ -1,19 +1,11 @@
 // Budgets measured on the built app: code size, whole app size, and no
 // reference to any outside host in the shipped code.
 
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, statSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { codePieces, gzippedSize } from './code';
+import { codePieces, files, gzippedSize } from './code';
 
 const dist = process.env.KIRALI_DIST ?? 'dist';
-
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
 
 describe('the built app', () => {
   const all = files(dist);

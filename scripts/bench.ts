@@ -11,8 +11,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
-import { Window } from 'happy-dom';
-import { createServer } from 'vite';
+import type { ScreenHost } from '../src/platform/host';
+import type { registerScreens as Register } from '../src/shell';
+import { withAppModules } from '../tools/build/app-modules';
 import { launch } from '../e2e/browser';
 import { codePieces, gzippedSize } from '../e2e/code';
 // @ts-expect-error plain JavaScript module shared with npm start
@@ -50,20 +51,13 @@ function prepareStack(): void {
 }
 
 /** Every screen name the app registers, read from its sources (with a page's globals at hand). */
-async function screenNames(): Promise<string[]> {
-  const win = new Window({ url: 'http://localhost/' });
-  for (const key of ['window', 'document', 'navigator', 'localStorage', 'location', 'HTMLElement', 'Element', 'Node']) {
-    if (!(key in globalThis)) Object.defineProperty(globalThis, key, { value: win[key as keyof Window], configurable: true });
-  }
-  const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
-  try {
-    const { registerScreens } = await vite.ssrLoadModule('/src/shell/index.ts');
+function screenNames(): Promise<string[]> {
+  return withAppModules(async (_win, load) => {
+    const { registerScreens } = (await load('/src/shell/index.ts')) as { registerScreens: typeof Register };
     const names = new Set<string>();
-    registerScreens({ register: (n: string) => names.add(n), has: (n: string) => names.has(n) });
+    registerScreens({ register: (n: string) => names.add(n), has: (n: string) => names.has(n) } as unknown as ScreenHost);
     return [...names];
-  } finally {
-    await vite.close();
-  }
+  });
 }
 
 /** A desktop-sized page whose CPU runs `slowdown` times slower (1: a desktop's own speed). */

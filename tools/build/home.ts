@@ -4,35 +4,24 @@
 // even been read. The About dialogs stay out: they are closed at start.
 //   node --import tsx tools/build/home.ts > home.html
 
-import { Window } from 'happy-dom';
-import { createServer } from 'vite';
+import type { ScreenHost } from '../../src/platform/host';
+import type { registerScreens as Register } from '../../src/shell';
+import type { buildFallback as Fallback } from '../../src/shell/fallback';
+import { withAppModules } from './app-modules';
 
-const win = new Window({ url: 'http://localhost/index.html', width: 1280, height: 800 });
-const globals = ['window', 'document', 'navigator', 'localStorage', 'location', 'history', 'HTMLElement', 'Element', 'Node', 'Event', 'MouseEvent', 'getComputedStyle', 'requestAnimationFrame', 'cancelAnimationFrame'];
-for (const key of globals) {
-  if (!(key in globalThis)) Object.defineProperty(globalThis, key, { value: win[key as keyof Window], configurable: true });
-}
-
-const vite = await createServer({
-  server: { middlewareMode: true, ws: false, watch: null },
-  optimizeDeps: { noDiscovery: true, include: [] },
-  appType: 'custom',
-  logLevel: 'error',
-});
-try {
-  const { ScreenHost } = await vite.ssrLoadModule('/src/platform/host.ts');
-  const { buildFallback } = await vite.ssrLoadModule('/src/shell/fallback.ts');
-  const { registerScreens } = await vite.ssrLoadModule('/src/shell/index.ts');
+const markup = await withAppModules(async (win, load) => {
+  const { ScreenHost: Host } = (await load('/src/platform/host.ts')) as { ScreenHost: typeof ScreenHost };
+  const { buildFallback } = (await load('/src/shell/fallback.ts')) as { buildFallback: typeof Fallback };
+  const { registerScreens } = (await load('/src/shell/index.ts')) as { registerScreens: typeof Register };
   const root = win.document.createElement('div');
   win.document.body.appendChild(root);
-  const host = new ScreenHost(root, buildFallback);
+  const host = new Host(root as unknown as HTMLElement, buildFallback);
   registerScreens(host);
   host.start();
   const screen = root.firstElementChild;
   if (!screen || screen.getAttribute('data-screen-name') !== 'index') throw new Error('the home screen was not built');
   for (const dialog of Array.from(screen.querySelectorAll('dialog'))) dialog.remove();
-  process.stdout.write(screen.outerHTML);
-} finally {
-  await vite.close();
-}
+  return screen.outerHTML;
+});
+process.stdout.write(markup);
 process.exit(0);

@@ -18,7 +18,11 @@ export default tseslint.config(
       'no-eval': ['error', { allowIndirect: false }],
       'no-implied-eval': 'error',
       'no-new-func': 'error',
-      'no-restricted-properties': ['error', { object: 'window', property: 'eval' }, { object: 'globalThis', property: 'eval' }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'eval' },
+        { object: 'globalThis', property: 'eval' },
+      ],
       'no-restricted-syntax': [
         'error',
         { selector: "NewExpression[callee.name='Function']", message: 'No code from strings.' },
@@ -58,7 +62,14 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.mjs', 'tools/**/*.mjs', 'tools/**/*.js', 'e2e/**/*.ts', 'tools/**/*.ts', '*.js', '*.ts'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        Buffer: 'readonly',
+      },
     },
   },
 );

@@ -10,7 +10,7 @@ const dist = process.env.KIRALI_DIST ?? 'dist';
 describe('the built app', () => {
   const all = files(dist);
 
-  it('keeps all JavaScript and CSS within 50 KB gzipped, the page\'s own stylesheet and scripts too', () => {
+  it("keeps all JavaScript and CSS within 50 KB gzipped, the page's own stylesheet and scripts too", () => {
     const pieces = codePieces(dist);
     // the bundle, the stylesheet and the two small scripts inside the page
     expect(pieces.length).toBeGreaterThanOrEqual(4);

@@ -24,4 +24,5 @@ export function codePieces(dist: string): string[] {
 }
 
 /** The pieces gzipped one by one, in bytes. */
-export const gzippedSize = (pieces: string[]): number => pieces.reduce((sum, p) => sum + gzipSync(p, { level: 9 }).length, 0);
+export const gzippedSize = (pieces: string[]): number =>
+  pieces.reduce((sum, p) => sum + gzipSync(p, { level: 9 }).length, 0);

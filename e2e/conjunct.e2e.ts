@@ -62,9 +62,9 @@ describe('conjunct screens', () => {
 
   it('arrows chain the screens; leaving mid-timeline carries nothing over', async () => {
     const { page, errors, context } = await openPaused('2-jukto-1');
-    expect(await page.locator('a.jdirection').evaluateAll((as) => as.map((a) => a.getAttribute('data-screen')))).toEqual([
-      '2-jukto-2',
-    ]);
+    expect(
+      await page.locator('a.jdirection').evaluateAll((as) => as.map((a) => a.getAttribute('data-screen'))),
+    ).toEqual(['2-jukto-2']);
     await page.locator('.jplay').click();
     await page.clock.runFor(2000);
     expect((await state(page)).zoomed).toEqual(['jb1']);
@@ -75,15 +75,21 @@ describe('conjunct screens', () => {
     expect(await page.evaluate(() => location.hash)).toBe('#2-jukto-2');
     await gotoScreen(page, '2-jukto-32');
     await page.waitForSelector('#app .screen[data-screen-name="2-jukto-32"]');
-    expect(await page.locator('a.jdirection').evaluateAll((as) => as.map((a) => a.getAttribute('data-screen')))).toEqual([
-      '2-jukto-31',
-    ]);
+    expect(
+      await page.locator('a.jdirection').evaluateAll((as) => as.map((a) => a.getAttribute('data-screen'))),
+    ).toEqual(['2-jukto-31']);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('works by touch on a narrow screen opened straight from its address', async () => {
-    const { page, errors, context } = await openApp(browser(), '2-jukto-25', { width: 360, height: 640, touch: true, strictAutoplay: true, clock: true });
+    const { page, errors, context } = await openApp(browser(), '2-jukto-25', {
+      width: 360,
+      height: 640,
+      touch: true,
+      strictAutoplay: true,
+      clock: true,
+    });
     await page.waitForSelector('.jplay');
     const tryPlay = () =>
       page.evaluate(() => {

@@ -13,14 +13,27 @@ describe('consonant lesson screen', () => {
       playSpy: true,
     });
     await page.waitForSelector('#play_button');
-    expect(await lessonState(page, 'xvalue')).toMatchObject({ stored: '1', red: ['1'], page: 0, pictures: true, write: 'mexo_1_clb_1', learn: 'mexo_1_asb_1' });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({
+      stored: '1',
+      red: ['1'],
+      page: 0,
+      pictures: true,
+      write: 'mexo_1_clb_1',
+      learn: 'mexo_1_asb_1',
+    });
     expect(await page.locator('.sb2_wrp').count()).toBe(39);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
     for (let i = 0; i < 5; i++) await page.locator('.strip_next').tap();
     await page.locator('[id="33"]').tap();
     await page.waitForFunction(() => localStorage.getItem('xvalue') === '33');
     await page.waitForSelector('#play_button');
-    expect(await lessonState(page, 'xvalue')).toMatchObject({ red: ['33'], page: 5, pictures: true, write: 'mexo_1_clb_33', learn: 'mexo_1_asb_33' });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({
+      red: ['33'],
+      page: 5,
+      pictures: true,
+      write: 'mexo_1_clb_33',
+      learn: 'mexo_1_asb_33',
+    });
 
     await page.locator('#play_button').tap();
     await page.clock.runFor(3100);
@@ -28,13 +41,30 @@ describe('consonant lesson screen', () => {
     await page.clock.runFor(1000);
     expect(await lessonState(page, 'xvalue')).toMatchObject({ label: 'পাহাড\u09bc ', labelShown: true });
     await page.clock.runFor(3300); // 7400
-    expect(await lessonState(page, 'xvalue')).toMatchObject({ play: false, replay: true, big: true, labelShown: false });
-    expect(await heardClips(page)).toEqual(['banjonborno/sound33_1.mp3', 'banjonborno/sound33_2.mp3', 'banjonborno/sound33.mp3']);
+    expect(await lessonState(page, 'xvalue')).toMatchObject({
+      play: false,
+      replay: true,
+      big: true,
+      labelShown: false,
+    });
+    expect(await heardClips(page)).toEqual([
+      'banjonborno/sound33_1.mp3',
+      'banjonborno/sound33_2.mp3',
+      'banjonborno/sound33.mp3',
+    ]);
 
     await page.locator('#refresh_button').tap();
     await page.clock.runFor(100);
     await page.waitForSelector('#play_button');
-    expect(await lessonState(page, 'xvalue')).toMatchObject({ stored: '33', red: ['33'], page: 5, line1: '', play: true, replay: false, big: false });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({
+      stored: '33',
+      red: ['33'],
+      page: 5,
+      line1: '',
+      play: true,
+      replay: false,
+      big: false,
+    });
     await page.clock.runFor(10_000);
     expect((await heardClips(page)).length).toBe(3);
 
@@ -50,7 +80,10 @@ describe('consonant lesson screen', () => {
 
 describe('in-place consonant screen', () => {
   it('with the mouse: a pick mid-run rewrites the screen while the old run goes on; replay starts on item 1', async () => {
-    const { page, errors, context } = await openApp(browser(), 'mexo_1_banjonborno_inplace', { clock: true, playSpy: true });
+    const { page, errors, context } = await openApp(browser(), 'mexo_1_banjonborno_inplace', {
+      clock: true,
+      playSpy: true,
+    });
     await page.waitForSelector('#play_button');
     await page.locator('[id="4"]').click();
     await page.locator('#play_button').click();
@@ -58,11 +91,23 @@ describe('in-place consonant screen', () => {
     await page.locator('.strip_next').click();
     await page.locator('[id="9"]').click();
     await page.clock.runFor(3100); // 5100 into item 4's run
-    expect(await lessonState(page, 'xvalue')).toMatchObject({ stored: null, red: ['9'], page: 1, line1: '\u00a0'.repeat(4), label: 'ঘড\u09bcি ', big: true, learn: '404' });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({
+      stored: null,
+      red: ['9'],
+      page: 1,
+      line1: '\u00a0'.repeat(4),
+      label: 'ঘড\u09bcি ',
+      big: true,
+      learn: '404',
+    });
     expect(await page.evaluate(() => document.getElementById('myLtr')?.getAttribute('src'))).toBe('img/BIG_bn9.png');
     await page.clock.runFor(7300); // 12400
     expect(await lessonState(page, 'xvalue')).toMatchObject({ play: false, replay: true, labelShown: true });
-    expect(await heardClips(page)).toEqual(['banjonborno/sound4_1.mp3', 'banjonborno/sound4_2.mp3', 'banjonborno/sound4.mp3']);
+    expect(await heardClips(page)).toEqual([
+      'banjonborno/sound4_1.mp3',
+      'banjonborno/sound4_2.mp3',
+      'banjonborno/sound4.mp3',
+    ]);
 
     await page.locator('[id="9"]').click();
     await page.clock.runFor(500);
@@ -73,7 +118,14 @@ describe('in-place consonant screen', () => {
     await page.locator('#refresh_button').click();
     await page.clock.runFor(100);
     await page.waitForSelector('#play_button');
-    expect(await lessonState(page, 'xvalue')).toMatchObject({ stored: null, red: ['1'], page: 0, play: true, replay: false, line1: '' });
+    expect(await lessonState(page, 'xvalue')).toMatchObject({
+      stored: null,
+      red: ['1'],
+      page: 0,
+      play: true,
+      replay: false,
+      line1: '',
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

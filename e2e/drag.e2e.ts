@@ -30,7 +30,10 @@ class Fingers {
   }
 
   /** Starts and moves send every finger down; an end sends the fingers lifted. */
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', lifted: [number, Point][] = []): Promise<unknown> {
+  private send(
+    type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
+    lifted: [number, Point][] = [],
+  ): Promise<unknown> {
     const points = type === 'touchEnd' || type === 'touchCancel' ? lifted : [...this.points];
     return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([id, p]) => ({ id, ...p })) });
   }

@@ -4,7 +4,12 @@ import { boxLink, mouseDrag, onScreen, openApp, sharedBrowser, shownBoxes, touch
 
 const browser = sharedBrowser();
 
-const GAMES = ['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1', 'game/mexo_1_drag_game_banjonborno_4'];
+const GAMES = [
+  'game/index',
+  'game/mexo_1_drag_game_banjonborno_2',
+  'game/mexo_1_drag_game_banjonborno_3_1',
+  'game/mexo_1_drag_game_banjonborno_4',
+];
 
 /** A first-year screen outside the app: the fallback screen under that name's address. */
 async function onFallback(page: Page, name: string): Promise<void> {
@@ -12,7 +17,8 @@ async function onFallback(page: Page, name: string): Promise<void> {
   expect(await page.evaluate(() => decodeURIComponent(location.hash))).toBe(`#${name}`);
 }
 const blanks = (page: Page) => page.locator('#test .s').evaluateAll((els) => els.map((e) => e.getAttribute('data')));
-const cardOrder = (page: Page) => page.locator('#test2 .card').evaluateAll((els) => els.map((e) => e.getAttribute('data')));
+const cardOrder = (page: Page) =>
+  page.locator('#test2 .card').evaluateAll((els) => els.map((e) => e.getAttribute('data')));
 
 async function open(name: string, options: { width: number; height: number; touch: boolean }): Promise<AppPage> {
   const app = await openApp(browser(), name, { clock: true, randomSeed: 11, ...options });
@@ -42,7 +48,9 @@ describe('the first-year fill-in games', () => {
     const order = await cardOrder(page);
     for (const [i, n] of order.entries()) {
       expect(await shownBoxes(page)).toEqual([]);
-      await touchDrag(page, page.locator(`#test2 .card[data="${n}"]`), page.locator(`#test .s[data="${n}"]`), { rest: true });
+      await touchDrag(page, page.locator(`#test2 .card[data="${n}"]`), page.locator(`#test .s[data="${n}"]`), {
+        rest: true,
+      });
       await expect.poll(() => page.locator('#test2 .correct').count()).toBe(i + 1);
     }
     await expect.poll(() => shownBoxes(page)).toEqual(['light2']);
@@ -60,7 +68,9 @@ describe('the first-year fill-in games', () => {
     await expect.poll(() => shownBoxes(page)).toEqual(['light']);
     expect(await page.locator('#light #divider').textContent()).toBe('উত্তর ভুল হয়েছে');
     // the card went back to its panel, under the overlay
-    await expect.poll(() => page.locator(`#test2 .card[data="${first}"]`).evaluate((c) => c.classList.contains('correct'))).toBe(false);
+    await expect
+      .poll(() => page.locator(`#test2 .card[data="${first}"]`).evaluate((c) => c.classList.contains('correct')))
+      .toBe(false);
     await boxLink(page, 'light', 'a:has(img[src$="relaod_sb2_new.png"])', false);
     await expect.poll(() => shownBoxes(page)).toEqual([]);
     const after = { blanks: await blanks(page), cards: await cardOrder(page) };

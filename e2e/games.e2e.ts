@@ -1,11 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { boxLink, fingerDrag, mouseDrag, onScreen, openApp, PHONE, settled, sharedBrowser, shownBoxes, type AppPage } from './harness';
+import {
+  boxLink,
+  fingerDrag,
+  mouseDrag,
+  onScreen,
+  openApp,
+  PHONE,
+  settled,
+  sharedBrowser,
+  shownBoxes,
+  type AppPage,
+} from './harness';
 
 const browser = sharedBrowser();
 
 /** Opens a game step with the page clock installed (the box's settle time is skipped by the clock). */
-async function openStep(name: string, options: { width?: number; height?: number; touch?: boolean } = {}): Promise<AppPage> {
+async function openStep(
+  name: string,
+  options: { width?: number; height?: number; touch?: boolean } = {},
+): Promise<AppPage> {
   const app = await openApp(browser(), name, { clock: true, ...options });
   await onScreen(app.page, name);
   return app;
@@ -49,7 +63,9 @@ describe('the animal-call game', () => {
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => document.activeElement?.closest('#light, #light2') !== null)).toBe(true);
       expect(await shownBoxes(page)).toEqual(['light']);
-      expect(await page.evaluate(() => document.querySelector('.screen')?.getAttribute('data-screen-name'))).toBe('birds_2');
+      expect(await page.evaluate(() => document.querySelector('.screen')?.getAttribute('data-screen-name'))).toBe(
+        'birds_2',
+      );
       await boxLink(page, 'light', index, false);
       await expect.poll(() => slot(page, 1).locator('img').getAttribute('src')).toBe('images/birds/item-16.png');
       expect(await shownBoxes(page)).toEqual([]);
@@ -84,7 +100,10 @@ describe('sizes by window width', () => {
   });
 
   it('the box is half the window wide up to 670 px, its top at a tenth of the window, its left at a quarter', async () => {
-    for (const [width, boxWidth] of [[1000, 500], [1600, 670]]) {
+    for (const [width, boxWidth] of [
+      [1000, 500],
+      [1600, 670],
+    ]) {
       const { page, context } = await openStep('fruits_3', { width, height: 800 });
       await page.locator('#test_one').click();
       const r = await page.locator('#light').boundingBox();
@@ -112,15 +131,15 @@ describe('a tap quiz', () => {
     await expect.poll(() => shownBoxes(page)).toEqual(['light2']);
     await boxLink(page, 'light2', 0, true);
     await expect.poll(() => shownBoxes(page)).toEqual([]);
-    expect(await page.evaluate(() => document.querySelector('.screen')?.getAttribute('data-screen-name'))).toBe('birds_3');
+    expect(await page.evaluate(() => document.querySelector('.screen')?.getAttribute('data-screen-name'))).toBe(
+      'birds_3',
+    );
     expect(errors).toEqual([]);
     await context.close();
   });
 });
 
-type Step =
-  | { screen: string; taps: string[] }
-  | { screen: string; drags: [string, string][] };
+type Step = { screen: string; taps: string[] } | { screen: string; drags: [string, string][] };
 
 const cardOn = (n: number | string) => `#test2 .card[data="${n}"]`;
 const slotOn = (n: number | string) => `#test .s[data="${n}"]`;
@@ -165,7 +184,10 @@ const CHAIN_PLAYS: { chain: string; menu: string; entry: string; steps: Step[]; 
     chain: 'seasons',
     menu: 'shoro_ritu',
     entry: 'ছয় ঋতুর খেলা',
-    steps: ['one', 'three', 'two', 'two', 'one', 'three'].map((id, i) => ({ screen: i ? `drag_game_ritu_4_${i}` : 'drag_game_ritu_4', taps: [`#test_${id}`] })),
+    steps: ['one', 'three', 'two', 'two', 'one', 'three'].map((id, i) => ({
+      screen: i ? `drag_game_ritu_4_${i}` : 'drag_game_ritu_4',
+      taps: [`#test_${id}`],
+    })),
     back: 'shoro_ritu',
   },
   {
@@ -174,7 +196,10 @@ const CHAIN_PLAYS: { chain: string; menu: string; entry: string; steps: Step[]; 
     entry: 'বারো মাসের খেলা',
     steps: [
       { screen: 'drag_game_ritu_2', drags: [3, 1, 4, 2].map((n): [string, string] => [monthCard(n), slotOn(n)]) },
-      { screen: 'drag_game_ritu_3', drags: [7, 12, 1, 5, 9, 2, 11, 3, 8, 6, 10, 4].map((n): [string, string] => [monthCard(n), slotOn(n)]) },
+      {
+        screen: 'drag_game_ritu_3',
+        drags: [7, 12, 1, 5, 9, 2, 11, 3, 8, 6, 10, 4].map((n): [string, string] => [monthCard(n), slotOn(n)]),
+      },
     ],
     back: 'shoro_ritu',
   },
@@ -184,36 +209,39 @@ describe.each([
   ['on a 360 px phone by touch', { width: 360, height: 800, touch: true }],
   ['in a desktop window by mouse', { width: 1280, height: 1080, touch: false }],
 ])('every chain played %s', (_, size) => {
-  it.each(CHAIN_PLAYS)('$chain: from the menu through every step to the return screen', async ({ menu, entry, steps, back }) => {
-    const { page, errors, context } = await openStep(menu, size);
-    const entryLink = page.locator('.menu_btn a').filter({ hasText: new RegExp(`^${entry}$`) });
-    if (size.touch) await entryLink.tap();
-    else await entryLink.click();
-    for (const [i, step] of steps.entries()) {
-      await onScreen(page, step.screen);
-      if ('taps' in step) {
-        for (const sel of step.taps) {
-          expect(await shownBoxes(page)).toEqual([]);
-          if (size.touch) await page.locator(sel).tap();
-          else await page.locator(sel).click();
+  it.each(CHAIN_PLAYS)(
+    '$chain: from the menu through every step to the return screen',
+    async ({ menu, entry, steps, back }) => {
+      const { page, errors, context } = await openStep(menu, size);
+      const entryLink = page.locator('.menu_btn a').filter({ hasText: new RegExp(`^${entry}$`) });
+      if (size.touch) await entryLink.tap();
+      else await entryLink.click();
+      for (const [i, step] of steps.entries()) {
+        await onScreen(page, step.screen);
+        if ('taps' in step) {
+          for (const sel of step.taps) {
+            expect(await shownBoxes(page)).toEqual([]);
+            if (size.touch) await page.locator(sel).tap();
+            else await page.locator(sel).click();
+          }
+        } else {
+          for (const [from, to] of step.drags) {
+            expect(await shownBoxes(page)).toEqual([]);
+            if (size.touch) await fingerDrag(page, page.locator(from), page.locator(to));
+            else await mouseDrag(page, page.locator(from), page.locator(to));
+            await expect.poll(() => page.locator(from).evaluate((c) => c.classList.contains('correct'))).toBe(true);
+          }
         }
-      } else {
-        for (const [from, to] of step.drags) {
-          expect(await shownBoxes(page)).toEqual([]);
-          if (size.touch) await fingerDrag(page, page.locator(from), page.locator(to));
-          else await mouseDrag(page, page.locator(from), page.locator(to));
-          await expect.poll(() => page.locator(from).evaluate((c) => c.classList.contains('correct'))).toBe(true);
-        }
+        await expect.poll(() => shownBoxes(page)).toEqual(['light2']);
+        const last = i === steps.length - 1;
+        expect(await page.locator('#light2 .box_text').textContent()).toBe(last ? 'চলো আবার খেলি' : 'সঠিক হয়েছে');
+        await boxLink(page, 'light2', 2, size.touch);
       }
-      await expect.poll(() => shownBoxes(page)).toEqual(['light2']);
-      const last = i === steps.length - 1;
-      expect(await page.locator('#light2 .box_text').textContent()).toBe(last ? 'চলো আবার খেলি' : 'সঠিক হয়েছে');
-      await boxLink(page, 'light2', 2, size.touch);
-    }
-    await onScreen(page, back);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await onScreen(page, back);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('faults kept out', () => {
@@ -225,10 +253,14 @@ describe('faults kept out', () => {
     };
     const [a, b] = [await centre('#test_one'), await centre('#test_two')];
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchEnd', points: { x: number; y: number; id: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    const touch = (type: 'touchStart' | 'touchEnd', points: { x: number; y: number; id: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
     // both fingers are down before either lifts
     await touch('touchStart', [{ ...a, id: 1 }]);
-    await touch('touchStart', [{ ...a, id: 1 }, { ...b, id: 2 }]);
+    await touch('touchStart', [
+      { ...a, id: 1 },
+      { ...b, id: 2 },
+    ]);
     await touch('touchEnd', [{ ...a, id: 1 }]);
     await touch('touchEnd', [{ ...b, id: 2 }]);
     await cdp.detach();
@@ -261,7 +293,12 @@ describe('faults kept out', () => {
 
   it('leaving a step while a card is held drops nothing on the next screen', async () => {
     const { page, errors, context } = await openStep('drag_game_ritu_2');
-    await page.mouse.move(...(await (async () => { const b = (await page.locator(monthCard(1)).boundingBox())!; return [b.x + 5, b.y + 5] as [number, number]; })()));
+    await page.mouse.move(
+      ...(await (async () => {
+        const b = (await page.locator(monthCard(1)).boundingBox())!;
+        return [b.x + 5, b.y + 5] as [number, number];
+      })()),
+    );
     await page.mouse.down();
     await page.mouse.move(400, 300, { steps: 4 });
     // the screen changes under the held card (as the device's back key would change it)

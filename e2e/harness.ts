@@ -204,7 +204,9 @@ export async function gotoScreen(page: Page, name: string): Promise<void> {
  * which the page clock does not move).
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.id !== 'kr-settle' || a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.id !== 'kr-settle' || a.playState !== 'running'),
+  );
 }
 
 /**
@@ -226,7 +228,12 @@ export async function onScreen(page: Page, name: string): Promise<void> {
  * Lets an open answer box settle, then taps (or clicks) one of its links, by
  * index or by a selector inside the box, and waits for what it opened to settle.
  */
-export async function boxLink(page: Page, box: 'light' | 'light2', link: number | string, touch: boolean): Promise<void> {
+export async function boxLink(
+  page: Page,
+  box: 'light' | 'light2',
+  link: number | string,
+  touch: boolean,
+): Promise<void> {
   await page.clock.runFor(400);
   await settled(page);
   // a touch right after the clock jumps is taken for a long press: let two frames pass
@@ -253,7 +260,8 @@ export function sharedBrowser(): () => Browser {
 }
 
 /** The clips started so far, as paths below `sound/`. */
-export const heardClips = async (page: Page): Promise<string[]> => (await plays(page)).map((p) => p.src.replace(/^.*sound\//, ''));
+export const heardClips = async (page: Page): Promise<string[]> =>
+  (await plays(page)).map((p) => p.src.replace(/^.*sound\//, ''));
 
 /** What a letter-lesson screen shows now; `key` is the set's storage key. */
 export const lessonState = (page: Page, key: string) =>
@@ -267,7 +275,9 @@ export const lessonState = (page: Page, key: string) =>
     const active = document.querySelector('.strip_page.active');
     return {
       stored: localStorage.getItem(key),
-      red: Array.from(document.querySelectorAll<HTMLElement>('.sb2_wrp')).filter((t) => t.style.backgroundColor === 'red').map((t) => t.id),
+      red: Array.from(document.querySelectorAll<HTMLElement>('.sb2_wrp'))
+        .filter((t) => t.style.backgroundColor === 'red')
+        .map((t) => t.id),
       page: Array.from(document.querySelectorAll('.strip_page')).indexOf(active as Element),
       line1: byId('sb1_head2')?.textContent,
       letterRed: byId('sp1_1') ? getComputedStyle(byId('sp1_1') as HTMLElement).color : null,
@@ -288,4 +298,6 @@ export const PHONE = { width: 360, height: 800, touch: true } as const;
 
 /** The answer boxes that show now. */
 export const shownBoxes = (page: Page): Promise<string[]> =>
-  page.evaluate(() => ['light', 'light2'].filter((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'));
+  page.evaluate(() =>
+    ['light', 'light2'].filter((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'),
+  );

@@ -9,15 +9,27 @@ describe('screen host', () => {
   it('starts on index with no hash, and a hostile hash opens the fallback without running markup', async () => {
     const app = await openApp(browser());
     expect(await app.page.getAttribute('#app .screen', 'data-screen-name')).toBe('index');
-    for (const hash of ['../x', '<img src=x onerror="window.__pwned=1">', 'x'.repeat(3000), '%E0%A4', 'no_such_screen']) {
+    for (const hash of [
+      '../x',
+      '<img src=x onerror="window.__pwned=1">',
+      'x'.repeat(3000),
+      '%E0%A4',
+      'no_such_screen',
+    ]) {
       await app.page.evaluate((h) => {
         location.hash = h;
       }, hash);
-      await app.page.waitForFunction(() => document.querySelector('#app .screen')?.getAttribute('data-screen-name') === 'fallback');
+      await app.page.waitForFunction(
+        () => document.querySelector('#app .screen')?.getAttribute('data-screen-name') === 'fallback',
+      );
       expect(await app.page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
-      expect(await app.page.locator('.fallback_text').textContent()).toBe('এই পাতাটি অ্যাপে নেই। প্রথম পাতায় যেতে উপরের ঘরের ছবিতে চাপ দাও।');
+      expect(await app.page.locator('.fallback_text').textContent()).toBe(
+        'এই পাতাটি অ্যাপে নেই। প্রথম পাতায় যেতে উপরের ঘরের ছবিতে চাপ দাও।',
+      );
       await app.page.locator('.fallback_bar a').click();
-      await app.page.waitForFunction(() => document.querySelector('#app .screen')?.getAttribute('data-screen-name') === 'index');
+      await app.page.waitForFunction(
+        () => document.querySelector('#app .screen')?.getAttribute('data-screen-name') === 'index',
+      );
     }
     expect(app.errors).toEqual([]);
     expect(app.outside).toEqual([]);

@@ -20,7 +20,9 @@ async function watchAudio(page: Page): Promise<void> {
 
 const sounding = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __audios: HTMLMediaElement[] }).__audios.filter((a) => !a.paused && a.getAttribute('src')).map((a) => a.getAttribute('src')),
+    (window as unknown as { __audios: HTMLMediaElement[] }).__audios
+      .filter((a) => !a.paused && a.getAttribute('src'))
+      .map((a) => a.getAttribute('src')),
   );
 
 describe('vowel lesson screen', () => {
@@ -33,12 +35,24 @@ describe('vowel lesson screen', () => {
       playSpy: true,
     });
     await page.waitForSelector('#play_button');
-    expect(await lessonState(page, 'svalue')).toMatchObject({ stored: '1', red: ['1'], page: 0, write: 'mexo_1_cl1_1', learn: 'mexo_1_as1_1' });
+    expect(await lessonState(page, 'svalue')).toMatchObject({
+      stored: '1',
+      red: ['1'],
+      page: 0,
+      write: 'mexo_1_cl1_1',
+      learn: 'mexo_1_as1_1',
+    });
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
     await page.locator('.strip_next').tap();
     await page.locator('[id="9"]').tap();
     await page.waitForFunction(() => localStorage.getItem('svalue') === '9');
-    expect(await lessonState(page, 'svalue')).toMatchObject({ red: ['9'], page: 1, picture: 'images/an9_1.gif', write: 'mexo_1_cl1_9', learn: 'mexo_1_as1_9' });
+    expect(await lessonState(page, 'svalue')).toMatchObject({
+      red: ['9'],
+      page: 1,
+      picture: 'images/an9_1.gif',
+      write: 'mexo_1_cl1_9',
+      learn: 'mexo_1_as1_9',
+    });
 
     await page.locator('#play_button').tap();
     await page.clock.runFor(3000);
@@ -49,7 +63,15 @@ describe('vowel lesson screen', () => {
 
     await page.locator('#refresh_button').tap();
     await page.clock.runFor(100);
-    expect(await lessonState(page, 'svalue')).toMatchObject({ stored: '9', red: ['9'], page: 1, line1: '', play: true, replay: false, big: false });
+    expect(await lessonState(page, 'svalue')).toMatchObject({
+      stored: '9',
+      red: ['9'],
+      page: 1,
+      line1: '',
+      play: true,
+      replay: false,
+      big: false,
+    });
     await page.clock.runFor(15_000);
     expect((await heardClips(page)).length).toBe(3);
     // The writing screens lie outside the app: the write link opens the fallback screen.
@@ -61,7 +83,13 @@ describe('vowel lesson screen', () => {
   });
 
   it('by touch: a tile tap mid-run leaves nothing playing and nothing of the old run going on', async () => {
-    const { page, errors, context } = await openApp(browser(), '', { clock: true, playSpy: true, touch: true, width: 800, height: 1280 });
+    const { page, errors, context } = await openApp(browser(), '', {
+      clock: true,
+      playSpy: true,
+      touch: true,
+      width: 800,
+      height: 1280,
+    });
     await watchAudio(page);
     await page.evaluate(() => localStorage.setItem('svalue', '2'));
     await page.evaluate(() => {
@@ -78,7 +106,14 @@ describe('vowel lesson screen', () => {
     expect(await sounding(page)).toEqual([]);
     await page.clock.runFor(15_000);
     expect((await heardClips(page)).length).toBe(2);
-    expect(await lessonState(page, 'svalue')).toMatchObject({ stored: '6', red: ['6'], line1: '', picture: 'images/an6_1.gif', big: false, play: true });
+    expect(await lessonState(page, 'svalue')).toMatchObject({
+      stored: '6',
+      red: ['6'],
+      line1: '',
+      picture: 'images/an6_1.gif',
+      big: false,
+      play: true,
+    });
     // The picked letter survives a restart of the app.
     await page.reload();
     await page.waitForSelector('#play_button');
@@ -92,34 +127,47 @@ describe('vowel lesson screen', () => {
     [1100, 300, -8, 170],
     [700, 170, -5, 150],
     [360, 125, -35, 100],
-  ])('at %i px the big letter zooms to %i px from (%i, %i); the label flies in from the right', async (width, size, dx, dy) => {
-    const { page, errors, context } = await openApp(browser(), 'mexo_1_sorborno', { clock: true, width });
-    await page.waitForSelector('#play_button');
-    await page.locator('#play_button').click();
-    await page.clock.runFor(4000);
-    const fly = await page.evaluate(() => {
-      const a = (document.getElementById('newText') as HTMLElement).getAnimations()[0] as CSSAnimation;
-      a.pause();
-      a.currentTime = 0;
-      const m = new DOMMatrix(getComputedStyle(document.getElementById('newText') as HTMLElement).transform);
-      return { name: a.animationName, x: m.m41, y: m.m42, scale: m.a };
-    });
-    expect(fly).toEqual({ name: 'left_first_text', x: 500, y: 100, scale: expect.closeTo(0.3, 5) });
-    await page.clock.runFor(6500);
-    const zoom = await page.evaluate(() => {
-      const img = document.getElementById('myLtr') as HTMLElement;
-      const a = img.getAnimations()[0] as CSSAnimation;
-      a.pause();
-      a.currentTime = 0;
-      const m = new DOMMatrix(getComputedStyle(img).transform);
-      const start = { x: m.m41, y: m.m42, scale: m.a };
-      a.finish();
-      return { name: a.animationName, duration: a.effect?.getTiming().duration, start, end: img.getBoundingClientRect().width };
-    });
-    expect(zoom).toEqual({ name: 'letter_anm', duration: 3000, start: { x: dx, y: dy, scale: expect.closeTo(0.3, 5) }, end: expect.closeTo(size, 0) });
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    'at %i px the big letter zooms to %i px from (%i, %i); the label flies in from the right',
+    async (width, size, dx, dy) => {
+      const { page, errors, context } = await openApp(browser(), 'mexo_1_sorborno', { clock: true, width });
+      await page.waitForSelector('#play_button');
+      await page.locator('#play_button').click();
+      await page.clock.runFor(4000);
+      const fly = await page.evaluate(() => {
+        const a = (document.getElementById('newText') as HTMLElement).getAnimations()[0] as CSSAnimation;
+        a.pause();
+        a.currentTime = 0;
+        const m = new DOMMatrix(getComputedStyle(document.getElementById('newText') as HTMLElement).transform);
+        return { name: a.animationName, x: m.m41, y: m.m42, scale: m.a };
+      });
+      expect(fly).toEqual({ name: 'left_first_text', x: 500, y: 100, scale: expect.closeTo(0.3, 5) });
+      await page.clock.runFor(6500);
+      const zoom = await page.evaluate(() => {
+        const img = document.getElementById('myLtr') as HTMLElement;
+        const a = img.getAnimations()[0] as CSSAnimation;
+        a.pause();
+        a.currentTime = 0;
+        const m = new DOMMatrix(getComputedStyle(img).transform);
+        const start = { x: m.m41, y: m.m42, scale: m.a };
+        a.finish();
+        return {
+          name: a.animationName,
+          duration: a.effect?.getTiming().duration,
+          start,
+          end: img.getBoundingClientRect().width,
+        };
+      });
+      expect(zoom).toEqual({
+        name: 'letter_anm',
+        duration: 3000,
+        start: { x: dx, y: dy, scale: expect.closeTo(0.3, 5) },
+        end: expect.closeTo(size, 0),
+      });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('look by window width', () => {
@@ -135,7 +183,9 @@ describe('look by window width', () => {
           const tile = box('1');
           const line = document.getElementById('sb1_head2') as HTMLElement;
           const label2 = document.getElementById('newText2') as HTMLElement;
-          const tiles = Array.from(document.querySelectorAll('.strip_page.active .sb2_wrp')).map((t) => t.getBoundingClientRect().top);
+          const tiles = Array.from(document.querySelectorAll('.strip_page.active .sb2_wrp')).map(
+            (t) => t.getBoundingClientRect().top,
+          );
           return [
             window.innerWidth,
             tile?.width,
@@ -166,7 +216,13 @@ describe('look by window width', () => {
 
 describe('vowel-sign screen and the three sets', () => {
   it('by touch: each screen keeps its own pick across a restart; a sign plays its one clip to the end swap', async () => {
-    const { page, errors, context } = await openApp(browser(), 'mexo_1_sorborno', { width: 768, height: 1024, touch: true, clock: true, playSpy: true });
+    const { page, errors, context } = await openApp(browser(), 'mexo_1_sorborno', {
+      width: 768,
+      height: 1024,
+      touch: true,
+      clock: true,
+      playSpy: true,
+    });
     await page.waitForSelector('#play_button');
     await page.locator('[id="3"]').tap();
     await page.waitForFunction(() => localStorage.getItem('svalue') === '3');
@@ -214,7 +270,10 @@ describe('every item', () => {
         // Picked with the mouse: the arrows to the tile's page, then the tile.
         if (n === 1) await gotoScreen(page, name);
         await page.waitForSelector(`.screen[data-screen-name="${name}"] #play_button`, { state: 'attached' });
-        const page0 = () => page.evaluate(() => Array.from(document.querySelectorAll('.strip_page')).findIndex((p) => p.classList.contains('active')));
+        const page0 = () =>
+          page.evaluate(() =>
+            Array.from(document.querySelectorAll('.strip_page')).findIndex((p) => p.classList.contains('active')),
+          );
         while ((await page0()) !== Math.floor((n - 1) / 6)) await page.locator('.strip_next').click();
         await page.locator(`[id="${n}"]`).click();
         await page.waitForFunction(([k, v]) => localStorage.getItem(k) === v, [key, String(n)]);
@@ -224,25 +283,43 @@ describe('every item', () => {
         if (!(await page.locator('#refresh_button').isVisible())) missing.push(`${name} ${n}: no replay`);
         const srcs = (await plays(page)).map((p) => p.src);
         played.push(srcs.map((s) => s.replace(/^.*\//, '')));
-        const pictures = await page.evaluate(() => Array.from(document.querySelectorAll('img')).map((i) => i.getAttribute('src') ?? ''));
+        const pictures = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('img')).map((i) => i.getAttribute('src') ?? ''),
+        );
         for (const path of [...srcs, ...pictures]) files.add(path);
       }
     }
     // Every clip started and every picture shown (the second pictures too, swapped in by the runs) is in place.
     const absent = await page.evaluate(
-      async (paths) => (await Promise.all(paths.map(async (u) => ((await fetch(u, { method: 'HEAD' })).ok ? '' : u)))).filter(Boolean),
+      async (paths) =>
+        (await Promise.all(paths.map(async (u) => ((await fetch(u, { method: 'HEAD' })).ok ? '' : u)))).filter(Boolean),
       [...files],
     );
     missing.push(...absent);
     expect(missing).toEqual([]);
-    const two = (n: number) => [`sound${n}_1.mp3`, `sound${n}_2.mp3`, `sound${n}_3.mp3`, `sound${n}_4.mp3`, `sound${n}.mp3`];
+    const two = (n: number) => [
+      `sound${n}_1.mp3`,
+      `sound${n}_2.mp3`,
+      `sound${n}_3.mp3`,
+      `sound${n}_4.mp3`,
+      `sound${n}.mp3`,
+    ];
     const one = (n: number, last = `sound${n}.mp3`) => [`sound${n}_1.mp3`, `sound${n}_2.mp3`, last];
     expect(played).toEqual([
-      two(1), two(2), two(3), two(4), two(5), one(6), two(7), one(8), one(9), one(10), one(11, 'sound11_.mp3'),
+      two(1),
+      two(2),
+      two(3),
+      two(4),
+      two(5),
+      one(6),
+      two(7),
+      one(8),
+      one(9),
+      one(10),
+      one(11, 'sound11_.mp3'),
       ...Array.from({ length: 10 }, (_, i) => [`sound${i + 1}_1.mp3`]),
     ]);
     expect(errors).toEqual([]);
     await context.close();
   });
 });
-

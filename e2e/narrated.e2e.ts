@@ -22,13 +22,18 @@ async function openLesson(name: string, size: { width?: number; height?: number 
   await gotoScreen(app.page, name);
   await app.page.waitForSelector(`#app .screen[data-screen-name="${name}"] #myCarousel`);
   // Screen loaded waits on the pictures (real time), then on a 0 ms timer.
-  await app.page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete));
+  await app.page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete),
+  );
   await app.page.clock.runFor(1);
   return app;
 }
 
 const shown = (page: Page) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('#myCarousel .item')).findIndex((s) => s.classList.contains('active')) + 1);
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('#myCarousel .item')).findIndex((s) => s.classList.contains('active')) + 1,
+  );
 
 /** Files of the clips that are sounding now. */
 const sounding = (page: Page) =>
@@ -41,7 +46,11 @@ const sounding = (page: Page) =>
 const visible = (page: Page, sel: string) => page.locator(sel).first().isVisible();
 
 /** Not hidden by the lesson itself (the slide around it may be). */
-const unhidden = (page: Page, sel: string) => page.locator(sel).first().evaluate((e) => (e as HTMLElement).style.display !== 'none');
+const unhidden = (page: Page, sel: string) =>
+  page
+    .locator(sel)
+    .first()
+    .evaluate((e) => (e as HTMLElement).style.display !== 'none');
 
 /** Waits (in real time) until the clip of `file` knows its duration, and returns it in seconds. */
 async function durationOf(page: Page, file: string): Promise<number> {
@@ -53,7 +62,10 @@ async function durationOf(page: Page, file: string): Promise<number> {
     file,
   );
   return page.evaluate(
-    (f) => (window as unknown as { __media: HTMLMediaElement[] }).__media.find((m) => (m.getAttribute('src') ?? '').endsWith(f))!.duration,
+    (f) =>
+      (window as unknown as { __media: HTMLMediaElement[] }).__media.find((m) =>
+        (m.getAttribute('src') ?? '').endsWith(f),
+      )!.duration,
     file,
   );
 }
@@ -142,7 +154,10 @@ describe('narrated picture lessons', () => {
     const before = (await plays(page)).length;
 
     await page.locator('.refresh').click();
-    await page.waitForFunction(() => !document.querySelector('.refresh') || getComputedStyle(document.querySelector('.refresh')!).display === 'none');
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('.refresh') || getComputedStyle(document.querySelector('.refresh')!).display === 'none',
+    );
     expect(await shown(page)).toBe(1);
     for (let k = 1; k <= 7; k++) {
       expect(await unhidden(page, `.pelay${k === 1 ? '' : k - 1}`)).toBe(true);
@@ -209,7 +224,12 @@ describe('narrated picture lessons', () => {
     expect(await page.locator('.hb_guide').getAttribute('data-inert')).toBeNull();
     await page.locator('.pelay').click();
     await page.clock.runFor(500);
-    expect(await page.locator('#cap1 .pop').first().evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 242, 0)');
+    expect(
+      await page
+        .locator('#cap1 .pop')
+        .first()
+        .evaluate((e) => getComputedStyle(e).backgroundColor),
+    ).toBe('rgb(255, 242, 0)');
     await gotoScreen(page, 'birds_11');
     await page.waitForSelector('#app .screen[data-screen-name="birds_11"] #myCarousel');
     expect(await page.locator('#prev, #next, .pause_toggle').count()).toBe(0);

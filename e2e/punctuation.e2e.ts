@@ -67,7 +67,9 @@ describe('highlight reading', () => {
     await page.clock.runFor(5000);
     expect(await lit(page)).toEqual([31]);
     await page.locator('#biram_cont_footer a').click();
-    await page.waitForSelector('#app .screen[data-screen-name="biram_two_2"], #app .screen[data-screen-name="fallback"]');
+    await page.waitForSelector(
+      '#app .screen[data-screen-name="biram_two_2"], #app .screen[data-screen-name="fallback"]',
+    );
     expect(await page.evaluate(() => location.hash)).toBe('#biram_two_2');
     expect(errors).toEqual([]);
     await context.close();
@@ -79,7 +81,11 @@ describe('highlight reading', () => {
     expect(await lit(page)).toEqual([5]);
     // Reopening the showing screen (as its own crumb does) rebuilds it.
     await page.locator('.crumb[data-screen="biram_two"]').click();
-    await page.waitForFunction(() => document.querySelector('#biram_cont_footer a') && getComputedStyle(document.querySelector('#biram_cont_footer')!).display === 'none');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('#biram_cont_footer a') &&
+        getComputedStyle(document.querySelector('#biram_cont_footer')!).display === 'none',
+    );
     expect(await lit(page)).toEqual([]);
     await expectWholeReading(page);
     expect(errors).toEqual([]);
@@ -104,10 +110,9 @@ describe('passage and rule screens', () => {
     expect(await page.locator('#biram_cont_wrap').textContent()).toContain('যাবে?');
     await page.locator('.biram_foot a[data-screen="bl_2_1"]').click();
     await page.waitForSelector('#app .screen[data-screen-name="bl_2_1"] img.item_1');
-    expect(await page.locator('.next_play a').evaluateAll((as) => as.map((a) => a.getAttribute('data-screen')))).toEqual([
-      'bl_2',
-      'bl_2_2',
-    ]);
+    expect(
+      await page.locator('.next_play a').evaluateAll((as) => as.map((a) => a.getAttribute('data-screen'))),
+    ).toEqual(['bl_2', 'bl_2_2']);
     await page.locator('.next_play a[data-screen="bl_2_2"]').click();
     await page.waitForSelector('#app .screen[data-screen-name="bl_2_2"] #biram_cont_wrap');
     expect(await page.locator('#biram_cont_wrap .pop').count()).toBe(31);
@@ -189,7 +194,9 @@ describe('passage and rule screens', () => {
     await gotoScreen(app.page, 'biram_two');
     await app.page.waitForSelector('#app .screen[data-screen-name="biram_two"] #biram_cont_wrap');
     expect(await size()).toBe(reading);
-    expect(await app.page.locator('#biram_cont_wrap').evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?korobi/);
+    expect(await app.page.locator('#biram_cont_wrap').evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(
+      /^"?korobi/,
+    );
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

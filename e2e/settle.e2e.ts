@@ -31,7 +31,9 @@ async function doubleTap(page: Page, at: Point): Promise<void> {
 /** Waits until the screen stands still (font and pictures in place) and has settled. */
 async function settleTime(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete));
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete),
+  );
   await wait(DELIBERATE_GAP_MS);
   await settled(page);
 }
@@ -64,7 +66,9 @@ describe('a double tap counts once', () => {
     const app = await openApp(browser(), '', PHONE);
     await gotoScreen(app.page, 'birds_1');
     await app.page.waitForSelector('#app .screen[data-screen-name="birds_1"] #myCarousel');
-    await app.page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete));
+    await app.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete),
+    );
     await settleTime(app.page);
     const at = await pointOf(app.page, '.item.active .pelay');
     await doubleTap(app.page, at);
@@ -86,7 +90,10 @@ describe('a double tap counts once', () => {
     await settleTime(app.page);
     await doubleTap(app.page, await pointOf(app.page, '#next'));
     await wait(50);
-    const shown = await app.page.evaluate(() => Array.from(document.querySelectorAll('#myCarousel .item')).findIndex((s) => s.classList.contains('active')) + 1);
+    const shown = await app.page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('#myCarousel .item')).findIndex((s) => s.classList.contains('active')) + 1,
+    );
     expect(shown).toBe(3);
     await app.context.close();
   });

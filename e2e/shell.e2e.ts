@@ -13,7 +13,10 @@ const browser = sharedBrowser();
 const showing = (page: Page) => page.getAttribute('#app .screen', 'data-screen-name');
 
 async function waitFor(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => document.querySelector('#app .screen')?.getAttribute('data-screen-name') === n, name);
+  await page.waitForFunction(
+    (n) => document.querySelector('#app .screen')?.getAttribute('data-screen-name') === n,
+    name,
+  );
 }
 
 /** Marks the showing screen's element, to tell a rebuilt screen from the same one. */
@@ -51,16 +54,27 @@ function readFrame(page: Page): Promise<FrameSeen> {
     return {
       name: s.dataset.screenName,
       back: target(hb?.querySelector('.hb_back')),
-      crumbs: Array.from(hb?.querySelectorAll('.crumb') ?? []).map((a) => [a.textContent ?? '', target(a)] as [string, string | null]),
-      seps: Array.from(hb?.querySelectorAll('.crumbs i') ?? []).map((i) => `${i.textContent}|${getComputedStyle(i).fontStyle}`),
+      crumbs: Array.from(hb?.querySelectorAll('.crumb') ?? []).map(
+        (a) => [a.textContent ?? '', target(a)] as [string, string | null],
+      ),
+      seps: Array.from(hb?.querySelectorAll('.crumbs i') ?? []).map(
+        (i) => `${i.textContent}|${getComputedStyle(i).fontStyle}`,
+      ),
       home: target(hb?.querySelector('.hb_home')),
       guide: target(hb?.querySelector('.hb_guide')),
       menu: Array.from(s.querySelectorAll('.menu_bar .menu_btn a')).map(
-        (a) => [a.textContent ?? '', a.getAttribute('data-screen'), a.classList.contains('selected')] as [string, string | null, boolean],
+        (a) =>
+          [a.textContent ?? '', a.getAttribute('data-screen'), a.classList.contains('selected')] as [
+            string,
+            string | null,
+            boolean,
+          ],
       ),
       footer: s.querySelector('.r3') !== null,
       titleBar: s.querySelector('.title_bar') !== null,
-      links: Array.from(s.querySelectorAll('[data-screen]:not([data-inert])')).map((a) => a.getAttribute('data-screen') ?? ''),
+      links: Array.from(s.querySelectorAll('[data-screen]:not([data-inert])')).map(
+        (a) => a.getAttribute('data-screen') ?? '',
+      ),
       emptyContent: (s.querySelector('main.content')?.childElementCount ?? 0) === 0,
     };
   });
@@ -114,7 +128,8 @@ describe('navigation map in the browser', () => {
       wg_1_2: 'wg_1',
       'wg_2-2': 'wg_2',
     };
-    for (let n = 1; n <= 5; n++) enteredFrom[`drag_game_ritu_4_${n}`] = n === 1 ? 'drag_game_ritu_4' : `drag_game_ritu_4_${n - 1}`;
+    for (let n = 1; n <= 5; n++)
+      enteredFrom[`drag_game_ritu_4_${n}`] = n === 1 ? 'drag_game_ritu_4' : `drag_game_ritu_4_${n - 1}`;
     for (let n = 3; n <= 24; n++) enteredFrom[`wg_2-${n}`] = `wg_2-${n - 1}`;
 
     const app = await openApp(browser());
@@ -232,10 +247,13 @@ describe('home screen', () => {
     const about = page.locator('#myModal1');
     const openIt = async (label: string, dialog: typeof project) => {
       await page.getByRole('button', { name: label, exact: true }).click();
-      await page.waitForFunction((id) => {
-        const d = document.getElementById(id) as HTMLDialogElement;
-        return d.open && d.matches(':modal') && getComputedStyle(d).opacity === '1';
-      }, (await dialog.getAttribute('id'))!);
+      await page.waitForFunction(
+        (id) => {
+          const d = document.getElementById(id) as HTMLDialogElement;
+          return d.open && d.matches(':modal') && getComputedStyle(d).opacity === '1';
+        },
+        (await dialog.getAttribute('id'))!,
+      );
     };
     const closers: [string, () => Promise<void>][] = [
       ['×', () => project.locator('.close').click()],
@@ -283,7 +301,9 @@ describe('home screen', () => {
   it('scrolls a dialog taller than the window', async () => {
     const app = await openApp(browser(), '', { width: 360, height: 480 });
     await app.page.getByRole('button', { name: 'কিরালি সম্পর্কে', exact: true }).click();
-    const sizes = await app.page.locator('#myModal').evaluate((d) => [d.scrollHeight, d.clientHeight, getComputedStyle(d).overflowY]);
+    const sizes = await app.page
+      .locator('#myModal')
+      .evaluate((d) => [d.scrollHeight, d.clientHeight, getComputedStyle(d).overflowY]);
     expect(sizes[0]).toBeGreaterThan(sizes[1] as number);
     expect(sizes[2]).toBe('auto');
     const close = app.page.locator('#myModal').getByRole('button', { name: 'Close' });
@@ -347,7 +367,12 @@ describe('home screen', () => {
         }
       }
       const r = a.getBoundingClientRect();
-      return { color: style.color, line: style.textDecorationLine, ends, inside: r.right <= box.right && r.left >= box.left };
+      return {
+        color: style.color,
+        line: style.textDecorationLine,
+        ends,
+        inside: r.right <= box.right && r.left >= box.left,
+      };
     });
     expect(look.color).toBe('rgb(0, 0, 0)');
     expect(look.line).toBe('none');
@@ -422,7 +447,12 @@ describe('guide', () => {
 });
 
 describe('sizes by window width', () => {
-  type Case = [screen: string, width: number, selector: string, expected: { w?: number; h?: number; font?: number; hidden?: boolean; marginTop?: number }];
+  type Case = [
+    screen: string,
+    width: number,
+    selector: string,
+    expected: { w?: number; h?: number; font?: number; hidden?: boolean; marginTop?: number },
+  ];
   const cases: Case[] = [
     // Crumbs: the standard, tight, puzzle and first-year thresholds.
     ['birds_3', 1280, '.crumbs', { font: 22 }],
@@ -499,38 +529,56 @@ describe('sizes by window width', () => {
     for (const [screen, width, selector, expected] of cases) {
       await page.setViewportSize({ width, height: 800 });
       await gotoScreen(page, screen);
-      const got = await page.locator(selector).first().evaluate((node) => {
-        const r = node.getBoundingClientRect();
-        const style = getComputedStyle(node);
-        return {
-          w: Math.round(r.width),
-          h: Math.round(r.height),
-          font: parseFloat(style.fontSize),
-          hidden: style.display === 'none',
-          marginTop: parseFloat(style.marginTop),
-        };
-      });
+      const got = await page
+        .locator(selector)
+        .first()
+        .evaluate((node) => {
+          const r = node.getBoundingClientRect();
+          const style = getComputedStyle(node);
+          return {
+            w: Math.round(r.width),
+            h: Math.round(r.height),
+            font: parseFloat(style.fontSize),
+            hidden: style.display === 'none',
+            marginTop: parseFloat(style.marginTop),
+          };
+        });
       const label = `${screen} at ${width} px: ${selector}`;
-      for (const key of Object.keys(expected) as (keyof typeof expected)[]) expect(got[key], `${label} ${key}`).toBe(expected[key]);
+      for (const key of Object.keys(expected) as (keyof typeof expected)[])
+        expect(got[key], `${label} ${key}`).toBe(expected[key]);
     }
     await close(app);
   });
 
   it('lays the conjunct thumbnails out in four rows of eight, opening screen N', async () => {
     const app = await openApp(browser(), 'l2_jukto');
-    const rows = await app.page.locator('.jukto_l1 .jukto_row').evaluateAll((rs) =>
-      rs.map((r) => Array.from(r.querySelectorAll('a')).map((a) => [a.getAttribute('data-screen'), a.querySelector('img')?.getAttribute('src')])),
-    );
+    const rows = await app.page
+      .locator('.jukto_l1 .jukto_row')
+      .evaluateAll((rs) =>
+        rs.map((r) =>
+          Array.from(r.querySelectorAll('a')).map((a) => [
+            a.getAttribute('data-screen'),
+            a.querySelector('img')?.getAttribute('src'),
+          ]),
+        ),
+      );
     expect(rows.map((r) => r.length)).toEqual([8, 8, 8, 8]);
     expect(rows[3][0]).toEqual(['2-jukto-25', 'images/tow-99.png']);
     expect(rows[3][1]).toEqual(['2-jukto-26', 'images/tow-108.png']);
     // Each row stays on one line, also on phones just wide enough for eight.
-    await app.page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('.jukto_thumb img')).every((i) => i.complete));
+    await app.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('.jukto_thumb img')).every((i) => i.complete),
+    );
     for (const width of [1280, 768, 767, 360, 321, 320]) {
       await app.page.setViewportSize({ width, height: 800 });
-      const lines = await app.page.locator('.jukto_row').evaluateAll((rs) =>
-        rs.map((r) => new Set(Array.from(r.querySelectorAll('img')).map((i) => Math.round(i.getBoundingClientRect().top))).size),
-      );
+      const lines = await app.page
+        .locator('.jukto_row')
+        .evaluateAll((rs) =>
+          rs.map(
+            (r) =>
+              new Set(Array.from(r.querySelectorAll('img')).map((i) => Math.round(i.getBoundingClientRect().top))).size,
+          ),
+        );
       expect(lines, `${width} px`).toEqual([1, 1, 1, 1]);
       expect(await app.page.evaluate(() => document.documentElement.scrollWidth), `${width} px`).toBe(width);
     }
@@ -546,12 +594,16 @@ describe('font', () => {
       const app = await openApp(browser(), hash);
       const asked: string[] = [];
       app.page.on('request', (r) => {
-        if (/KorobiLipi/.test(r.url())) asked.push(new URL(r.url()).pathname.replace(/^.*?\/(game\/)?fonts\//, (_m, g) => `${g ?? ''}fonts/`));
+        if (/KorobiLipi/.test(r.url()))
+          asked.push(new URL(r.url()).pathname.replace(/^.*?\/(game\/)?fonts\//, (_m, g) => `${g ?? ''}fonts/`));
       });
       await app.page.reload();
       await app.page.waitForSelector('#app .screen .crumb, #app .screen .c2');
       await app.page.evaluate(() => document.fonts.ready);
-      const family = await app.page.locator('.crumb, .c2').first().evaluate((n) => getComputedStyle(n).fontFamily);
+      const family = await app.page
+        .locator('.crumb, .c2')
+        .first()
+        .evaluate((n) => getComputedStyle(n).fontFamily);
       await close(app);
       return { asked, family };
     };
@@ -588,7 +640,11 @@ describe('button labels on phones', () => {
               range.selectNodeContents(b);
               // The text's line boxes: the font's full height, vowel signs above and below included.
               return Array.from(range.getClientRects()).some(
-                (r) => r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5 || r.left < box.left - 0.5 || r.right > box.right + 0.5,
+                (r) =>
+                  r.top < box.top - 0.5 ||
+                  r.bottom > box.bottom + 0.5 ||
+                  r.left < box.left - 0.5 ||
+                  r.right > box.right + 0.5,
               );
             })
             .map((b) => b.textContent),
@@ -607,7 +663,9 @@ describe('button labels on phones', () => {
       await page.setViewportSize({ width, height: 800 });
       await gotoScreen(page, 'class-two');
       await page.waitForSelector('#app .screen[data-screen-name="class-two"] .topic_btn');
-      const tops = await page.locator('.topic_btn').evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().top)));
+      const tops = await page
+        .locator('.topic_btn')
+        .evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().top)));
       const counts = Array.from(new Set(tops)).map((t) => tops.filter((x) => x === t).length);
       expect(counts, `${width} px`).toEqual(rows);
       // Reading order stays the topic order.
@@ -628,7 +686,9 @@ describe('topic buttons on a phone', () => {
     const app = await openApp(browser(), '', { width: 360, height: 740 });
     for (const screen of ['ffba', 'wg', 'biram_2_sign']) {
       await gotoScreen(app.page, screen);
-      const tops = await app.page.locator('.topic_row .topic_btn').evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().top)));
+      const tops = await app.page
+        .locator('.topic_row .topic_btn')
+        .evaluateAll((bs) => bs.map((b) => Math.round(b.getBoundingClientRect().top)));
       expect(new Set(tops).size, screen).toBe(1);
       expect(await app.page.evaluate(() => document.documentElement.scrollWidth), screen).toBe(360);
     }

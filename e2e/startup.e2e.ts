@@ -49,7 +49,8 @@ async function holdScript(page: Page): Promise<() => void> {
   return release;
 }
 
-const painted = (page: Page) => page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+const painted = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
 
 describe('start-up', () => {
   it('paints the home screen before the app has run, then the live one stands in its place, the same', async () => {
@@ -104,7 +105,9 @@ describe('start-up', () => {
 
   it('loads the font from disk (file://) too, with no complaint', async () => {
     const { page, complaints } = await watch();
-    await page.goto(pathToFileURL(resolve(process.env.KIRALI_DIST ?? 'dist', 'index.html')).href, { waitUntil: 'load' });
+    await page.goto(pathToFileURL(resolve(process.env.KIRALI_DIST ?? 'dist', 'index.html')).href, {
+      waitUntil: 'load',
+    });
     await page.waitForSelector('#app .screen[data-screen-name="index"]');
     expect(await fontLoaded(page)).toBe(true);
     await page.waitForTimeout(100);

@@ -37,12 +37,17 @@ interface Seen {
 /** Lets every picture of the screen load (lazy ones too), then reads what the screen shows. */
 async function look(page: Page): Promise<Seen> {
   await page.evaluate(() => {
-    for (const img of document.querySelectorAll<HTMLImageElement>('#app .screen img[loading="lazy"]')) img.loading = 'eager';
+    for (const img of document.querySelectorAll<HTMLImageElement>('#app .screen img[loading="lazy"]'))
+      img.loading = 'eager';
   });
   await page
-    .waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img[src]')).every((i) => i.complete), null, {
-      timeout: 5000,
-    })
+    .waitForFunction(
+      () => Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img[src]')).every((i) => i.complete),
+      null,
+      {
+        timeout: 5000,
+      },
+    )
     .catch(() => undefined);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page.evaluate(() => {
@@ -51,7 +56,9 @@ async function look(page: Page): Promise<Seen> {
     const broken = Array.from(screen.querySelectorAll<HTMLImageElement>('img[src]'))
       .filter((i) => i.classList.contains('kr_missing') || (shown(i) && !(i.complete && i.naturalWidth > 0)))
       .map((i) => i.getAttribute('src') ?? '');
-    const targets = Array.from(screen.querySelectorAll('[data-screen]:not([data-inert])')).map((a) => a.getAttribute('data-screen') ?? '');
+    const targets = Array.from(screen.querySelectorAll('[data-screen]:not([data-inert])')).map(
+      (a) => a.getAttribute('data-screen') ?? '',
+    );
     const badLinks = Array.from(screen.querySelectorAll<HTMLAnchorElement>('a[href]'))
       .filter((a) => {
         const href = a.getAttribute('href') ?? '';

@@ -13,7 +13,14 @@ const wheelState = (page: Page) =>
       all.forEach((x) => x.finish());
       const a = all.find((x): x is CSSAnimation => x instanceof CSSAnimation);
       const m = new DOMMatrix(getComputedStyle(e).transform === 'none' ? undefined : getComputedStyle(e).transform);
-      return { shown: getComputedStyle(e).display !== 'none', opacity: getComputedStyle(e).opacity, move: a?.animationName ?? null, cls: Array.from(e.classList).find((c) => c.startsWith('classname')), x: m.m41, y: m.m42 };
+      return {
+        shown: getComputedStyle(e).display !== 'none',
+        opacity: getComputedStyle(e).opacity,
+        move: a?.animationName ?? null,
+        cls: Array.from(e.classList).find((c) => c.startsWith('classname')),
+        x: m.m41,
+        y: m.m42,
+      };
     }),
   );
 
@@ -27,8 +34,14 @@ const slideWord = (page: Page, k: number) =>
   }, k);
 
 describe('word wheel', () => {
-  it('by touch on a phone: the vowel screen\'s learn link opens the wheel; open, say two words, slide a word in, close', async () => {
-    const { page, errors, outside, context } = await openApp(browser(), 'mexo_1_sorborno', { width: 360, height: 700, touch: true, clock: true, playSpy: true });
+  it("by touch on a phone: the vowel screen's learn link opens the wheel; open, say two words, slide a word in, close", async () => {
+    const { page, errors, outside, context } = await openApp(browser(), 'mexo_1_sorborno', {
+      width: 360,
+      height: 700,
+      touch: true,
+      clock: true,
+      playSpy: true,
+    });
     await page.locator('.strip_next').tap();
     await page.locator('[id="8"]').tap();
     await page.waitForFunction(() => localStorage.getItem('svalue') === '8');
@@ -48,7 +61,12 @@ describe('word wheel', () => {
       [true, '1', 'classnamel'],
     ]);
     // Phone widths: right 25 px, down 95 px, left 120 px; up is ours.
-    expect(open.map((w) => [w.x, w.y])).toEqual([[0, -50], [25, 0], [0, 95], [-120, 0]]);
+    expect(open.map((w) => [w.x, w.y])).toEqual([
+      [0, -50],
+      [25, 0],
+      [0, 95],
+      [-120, 0],
+    ]);
 
     await page.locator('#content_3 .content').tap();
     await page.locator('#content_2 .content').tap();
@@ -78,9 +96,16 @@ describe('word wheel', () => {
     await page.waitForSelector('#content_c');
     await page.locator('#content_c').click();
     await page.clock.runFor(700);
-    expect((await wheelState(page)).map((w) => [w.x, w.y])).toEqual([[0, -140], [125, 0], [0, 130], [-160, 0]]);
+    expect((await wheelState(page)).map((w) => [w.x, w.y])).toEqual([
+      [0, -140],
+      [125, 0],
+      [0, 130],
+      [-160, 0],
+    ]);
     const box = await page.evaluate(() => {
-      const [top, centre, area] = ['content_1', 'content_c'].map((id) => document.getElementById(id)?.getBoundingClientRect()).concat(document.querySelector('.wheel_area')?.getBoundingClientRect());
+      const [top, centre, area] = ['content_1', 'content_c']
+        .map((id) => document.getElementById(id)?.getBoundingClientRect())
+        .concat(document.querySelector('.wheel_area')?.getBoundingClientRect());
       return { topLeft: (top!.left - area!.left) / area!.width, size: top!.width, centre: centre!.width };
     });
     expect(box).toEqual({ topLeft: expect.closeTo(0.45, 2), size: 128, centre: 80 });
@@ -90,7 +115,9 @@ describe('word wheel', () => {
     expect(await heardClips(page)).toEqual(['wheel/as2_1.mp3']);
     await page.locator('.hb_back').click();
     await page.waitForSelector('#play_button');
-    expect(await page.evaluate(() => Array.from(document.querySelectorAll('audio')).filter((a) => !a.paused).length)).toBe(0);
+    expect(
+      await page.evaluate(() => Array.from(document.querySelectorAll('audio')).filter((a) => !a.paused).length),
+    ).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -98,7 +125,13 @@ describe('word wheel', () => {
 
 describe('vowel screen in place', () => {
   it('by touch: pick and play twice without a reload, the stored pick left alone', async () => {
-    const { page, errors, context } = await openApp(browser(), '', { width: 800, height: 900, touch: true, clock: true, playSpy: true });
+    const { page, errors, context } = await openApp(browser(), '', {
+      width: 800,
+      height: 900,
+      touch: true,
+      clock: true,
+      playSpy: true,
+    });
     await page.evaluate(() => {
       localStorage.setItem('svalue', '4');
       location.hash = 'mexo_1_sorborno_inplace';
@@ -106,7 +139,12 @@ describe('vowel screen in place', () => {
     await page.waitForSelector('#play_button');
     // Marks this build of the screen: a reload would build new elements.
     await page.evaluate(() => document.getElementById('sb1_img')?.setAttribute('data-build', 'first'));
-    const red = () => page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('.sb2_wrp')).filter((t) => t.style.backgroundColor === 'red').map((t) => t.id));
+    const red = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('.sb2_wrp'))
+          .filter((t) => t.style.backgroundColor === 'red')
+          .map((t) => t.id),
+      );
     expect(await red()).toEqual(['1']);
     await page.locator('[id="3"]').tap();
     expect(await red()).toEqual(['3']);
@@ -120,7 +158,10 @@ describe('vowel screen in place', () => {
     await page.clock.runFor(12_500);
     expect(await page.locator('#sb1_head2').textContent()).toBe('উট চলে');
     expect(await page.evaluate(() => document.getElementById('sb1_img')?.getAttribute('data-build'))).toBe('first');
-    expect((await heardClips(page)).filter((s) => /sound\d+\.mp3$/.test(s))).toEqual(['sorborno/sound3.mp3', 'sorborno/sound5.mp3']);
+    expect((await heardClips(page)).filter((s) => /sound\d+\.mp3$/.test(s))).toEqual([
+      'sorborno/sound3.mp3',
+      'sorborno/sound5.mp3',
+    ]);
     expect(await page.evaluate(() => localStorage.getItem('svalue'))).toBe('4');
     await page.locator('#refresh_button').tap();
     await page.clock.runFor(100);

@@ -86,10 +86,19 @@ describe('word game 1', () => {
 
 describe('the syllable puzzles', () => {
   it('by touch on a desktop window: three puzzles from the menu, each word played, through their next icons', async () => {
-    const { page, errors, context } = await openApp(browser(), 'wg', { clock: true, playSpy: true, ...DESKTOP, touch: true });
+    const { page, errors, context } = await openApp(browser(), 'wg', {
+      clock: true,
+      playSpy: true,
+      ...DESKTOP,
+      touch: true,
+    });
     await onScreen(page, 'wg');
     await tapLink(page, 'a[data-screen="wg_2"]', true);
-    for (const [name, stem, next] of [['wg_2', 'bagan', 'wg_2-2'], ['wg_2-2', 'gac', 'wg_2-3'], ['wg_2-3', 'sobji', 'wg_2-4']]) {
+    for (const [name, stem, next] of [
+      ['wg_2', 'bagan', 'wg_2-2'],
+      ['wg_2-2', 'gac', 'wg_2-3'],
+      ['wg_2-3', 'sobji', 'wg_2-4'],
+    ]) {
       await onScreen(page, name);
       await page.clock.runFor(100);
       expect(await broken(page)).toEqual([]);

@@ -40,7 +40,9 @@ function prepareStack(): void {
     );
   }
   const tags = STACK_FILES.map((f) =>
-    f.endsWith('.css') ? `<link rel="stylesheet" href="node_modules/${f}">` : `<script src="node_modules/${f}"></script>`,
+    f.endsWith('.css')
+      ? `<link rel="stylesheet" href="node_modules/${f}">`
+      : `<script src="node_modules/${f}"></script>`,
   );
   writeFileSync(
     `${STACK}/index.html`,
@@ -55,7 +57,10 @@ function screenNames(): Promise<string[]> {
   return withAppModules(async (_win, load) => {
     const { registerScreens } = (await load('/src/shell/index.ts')) as { registerScreens: typeof Register };
     const names = new Set<string>();
-    registerScreens({ register: (n: string) => names.add(n), has: (n: string) => names.has(n) } as unknown as ScreenHost);
+    registerScreens({
+      register: (n: string) => names.add(n),
+      has: (n: string) => names.has(n),
+    } as unknown as ScreenHost);
     return [...names];
   });
 }
@@ -166,7 +171,8 @@ async function switchTimes(browser: Browser, url: string, order: string[], slowd
 }
 
 /** JS and CSS of the stack page, gzipped, in KB. */
-const stackKB = (): number => gzippedSize(STACK_FILES.map((f) => readFileSync(`${STACK}/node_modules/${f}`, 'utf8'))) / 1024;
+const stackKB = (): number =>
+  gzippedSize(STACK_FILES.map((f) => readFileSync(`${STACK}/node_modules/${f}`, 'utf8'))) / 1024;
 
 const sorted = (xs: number[]): number[] => [...xs].sort((a, b) => a - b);
 const quantile = (xs: number[], q: number): number => sorted(xs)[Math.max(0, Math.ceil(q * xs.length) - 1)];
@@ -178,7 +184,8 @@ const median = (xs: number[]): number => {
 const ms = (x: number): string => `${x.toFixed(1)} ms`.padStart(10);
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_APP) execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, KIRALI_DIST: APP } });
+  if (!process.env.BENCH_APP)
+    execSync('npx vite build --logLevel warn', { stdio: 'inherit', env: { ...process.env, KIRALI_DIST: APP } });
   prepareStack();
   const names = await screenNames();
   const order = [...names.filter((n) => n !== 'index'), 'index'];
@@ -189,7 +196,10 @@ async function main(): Promise<void> {
     const app = { fcp: [] as number[], load: [] as number[] };
     const stack = { fcp: [] as number[], load: [] as number[] };
     for (let i = 0; i < RUNS; i++) {
-      for (const [into, url] of [[app, appUrl], [stack, stackUrl]] as const) {
+      for (const [into, url] of [
+        [app, appUrl],
+        [stack, stackUrl],
+      ] as const) {
         const r = await loadOnce(browser, url);
         into.fcp.push(r.fcp);
         into.load.push(r.load);
@@ -199,19 +209,33 @@ async function main(): Promise<void> {
     const desktop = await switchTimes(browser, appUrl, order, 1);
 
     const row = (label: string, a: number[], s: number[]) =>
-      console.log(`${label.padEnd(30)}${ms(median(a))}  ${ms(median(s))}  ${(median(a) / median(s)).toFixed(2).padStart(8)}x`);
+      console.log(
+        `${label.padEnd(30)}${ms(median(a))}  ${ms(median(s))}  ${(median(a) / median(s)).toFixed(2).padStart(8)}x`,
+      );
     console.log(`\nCPU slowed ${SLOWDOWN}x, medians of ${RUNS} loads      app       stack    app/stack`);
     row('home first contentful paint', app.fcp, stack.fcp);
     row('home load event', app.load, stack.load);
     const appKB = gzippedSize(codePieces(APP)) / 1024;
     const baseKB = stackKB();
-    console.log(`${'JS+CSS gzipped'.padEnd(30)}${`${appKB.toFixed(1)} KB`.padStart(10)}  ${`${baseKB.toFixed(1)} KB`.padStart(10)}  ${(appKB / baseKB).toFixed(2).padStart(8)}x`);
+    console.log(
+      `${'JS+CSS gzipped'.padEnd(30)}${`${appKB.toFixed(1)} KB`.padStart(10)}  ${`${baseKB.toFixed(1)} KB`.padStart(10)}  ${(appKB / baseKB).toFixed(2).padStart(8)}x`,
+    );
     const worst = work.indexOf(Math.max(...work));
-    console.log(`screen switch by a tap on a link, ${PASSES} passes over ${order.length} screens (one frame is 16.7 ms):`);
-    console.log(`  work  median ${ms(median(work))}, 95th percentile ${ms(quantile(work, 0.95))}, slowest ${order[worst % order.length]} ${ms(work[worst]).trim()}`);
-    console.log(`  wall  median ${ms(median(wall))}, 95th percentile ${ms(quantile(wall, 0.95))} (until the second frame)`);
-    console.log(`  floor median ${ms(median(floor))}, 95th percentile ${ms(quantile(floor, 0.95))} (the browser alone: each finished screen put in at once, no app code)`);
-    console.log(`  at full CPU speed (a desktop): work median ${ms(median(desktop.work))}, 95th percentile ${ms(quantile(desktop.work, 0.95))}`);
+    console.log(
+      `screen switch by a tap on a link, ${PASSES} passes over ${order.length} screens (one frame is 16.7 ms):`,
+    );
+    console.log(
+      `  work  median ${ms(median(work))}, 95th percentile ${ms(quantile(work, 0.95))}, slowest ${order[worst % order.length]} ${ms(work[worst]).trim()}`,
+    );
+    console.log(
+      `  wall  median ${ms(median(wall))}, 95th percentile ${ms(quantile(wall, 0.95))} (until the second frame)`,
+    );
+    console.log(
+      `  floor median ${ms(median(floor))}, 95th percentile ${ms(quantile(floor, 0.95))} (the browser alone: each finished screen put in at once, no app code)`,
+    );
+    console.log(
+      `  at full CPU speed (a desktop): work median ${ms(median(desktop.work))}, 95th percentile ${ms(quantile(desktop.work, 0.95))}`,
+    );
   } finally {
     await browser.close();
     for (const s of servers) s.close();

@@ -102,7 +102,10 @@ export function serve(dir, port = 0, host = '127.0.0.1') {
  * Serves on the wished port, or on a free one when it is taken (saying so).
  * Prints where the app can be opened.
  */
-export async function serveAndTell(dir, { port = Number(process.env.PORT ?? 8080), host = process.env.HOST ?? '127.0.0.1' } = {}) {
+export async function serveAndTell(
+  dir,
+  { port = Number(process.env.PORT ?? 8080), host = process.env.HOST ?? '127.0.0.1' } = {},
+) {
   let server;
   try {
     server = await serve(dir, port, host);
@@ -114,7 +117,9 @@ export async function serveAndTell(dir, { port = Number(process.env.PORT ?? 8080
   const { port: taken } = server.address();
   const wide = host === '0.0.0.0' || host === '::';
   const hosts = wide ? ['localhost', ...lanAddresses()] : [host === '127.0.0.1' ? 'localhost' : host];
-  console.log(`\nKirali is running at ${hosts.map((h) => `http://${h.includes(':') ? `[${h}]` : h}:${taken}/`).join('  ')}  (Ctrl+C stops it)`);
+  console.log(
+    `\nKirali is running at ${hosts.map((h) => `http://${h.includes(':') ? `[${h}]` : h}:${taken}/`).join('  ')}  (Ctrl+C stops it)`,
+  );
   if (!wide) console.log('To open it from tablets on this network, start it with HOST=0.0.0.0.');
   return server;
 }

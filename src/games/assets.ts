@@ -12,8 +12,18 @@ import { bengaliNumber } from '../platform/digits';
 import { signGameAssets } from './punctuation/assets';
 import { wordAssets } from './words/assets';
 
-const pic = (path: string, subject: string, width?: number, height?: number): PictureUse => ({ path, subject, width, height });
-const text = (path: string, t: string, width?: number, height?: number): PictureUse => ({ path, text: t, width, height });
+const pic = (path: string, subject: string, width?: number, height?: number): PictureUse => ({
+  path,
+  subject,
+  width,
+  height,
+});
+const text = (path: string, t: string, width?: number, height?: number): PictureUse => ({
+  path,
+  text: t,
+  width,
+  height,
+});
 
 function boxUses(kind: 'topic' | 'firstYear'): PictureUse[] {
   const p = boxPictures(kind);
@@ -23,7 +33,11 @@ function boxUses(kind: 'topic' | 'firstYear'): PictureUse[] {
     pic(p.replay, 'icon: round arrow (play again)', 50),
     pic(p.nextIcon, 'icon: right arrow (next step)', 50),
   ];
-  if (kind === 'topic') uses.push(pic(p.next, 'icon: a smiling face with a star (well done, go on)', 200), pic(p.up, 'icon: up arrow (back to the menu)', 50));
+  if (kind === 'topic')
+    uses.push(
+      pic(p.next, 'icon: a smiling face with a star (well done, go on)', 200),
+      pic(p.up, 'icon: up arrow (back to the menu)', 50),
+    );
   return uses;
 }
 
@@ -65,9 +79,16 @@ export const QUIZ_SUBJECTS: Readonly<Record<string, string>> = {
 
 /** What each flower tile shows (the tiles are also options of `flower_3`). */
 const TILE_SUBJECTS: Readonly<Record<string, string>> = Object.fromEntries(
-  ['a red rose', 'a red hibiscus', 'white jasmine (beli)', 'red flame tree flowers (krishnachura)', 'white tuberose', 'night-blooming jasmine', 'night jasmine (shiuli), white with orange stems', 'a yellow sunflower'].map(
-    (subject, i) => [tilePicture(i + 1), subject],
-  ),
+  [
+    'a red rose',
+    'a red hibiscus',
+    'white jasmine (beli)',
+    'red flame tree flowers (krishnachura)',
+    'white tuberose',
+    'night-blooming jasmine',
+    'night jasmine (shiuli), white with orange stems',
+    'a yellow sunflower',
+  ].map((subject, i) => [tilePicture(i + 1), subject]),
 );
 const subjectOf = (path: string): string => `illustration: ${QUIZ_SUBJECTS[path] ?? TILE_SUBJECTS[path]}`;
 
@@ -94,7 +115,10 @@ const months: PictureUse[] = [
 ];
 
 export const gameAssets: AssetUses = mergeUses(
-  { clips: [], pictures: [...boxUses('topic'), ...boxUses('firstYear'), ...callGame, ...quizzes, ...tapAll, ...months] },
+  {
+    clips: [],
+    pictures: [...boxUses('topic'), ...boxUses('firstYear'), ...callGame, ...quizzes, ...tapAll, ...months],
+  },
   fillInAssets,
   signGameAssets,
   wordAssets,

@@ -25,12 +25,21 @@ const PIECES = 'ছবি দেখে খালি ঘরগুলোতে স
 const rows = new Map<string, BarRow>([
   ['wg_1', { title: GAME_1, line: 'নিচের বর্ণ বা শব্দাংশগুলোর প্রথমে মা যোগ করে সঠিক শব্দ তৈরি কর।', narrowSwitch: false }],
   ['wg_1_2', { title: GAME_2, line: PIECES, narrowSwitch: false }],
-  ['wg_2', { title: GAME_2, line: 'ছবি দেখে খালি ঘরগুলোতে সঠিক শব্দ ও বর্ণ বসিয়ে একটি পূর্ণ শব্দ তৈরি কর।', narrowSwitch: true }],
-  ...Array.from({ length: 23 }, (_, i): [string, BarRow] => [`wg_2-${i + 2}`, { title: GAME_2, line: PIECES, narrowSwitch: true }]),
+  [
+    'wg_2',
+    { title: GAME_2, line: 'ছবি দেখে খালি ঘরগুলোতে সঠিক শব্দ ও বর্ণ বসিয়ে একটি পূর্ণ শব্দ তৈরি কর।', narrowSwitch: true },
+  ],
+  ...Array.from({ length: 23 }, (_, i): [string, BarRow] => [
+    `wg_2-${i + 2}`,
+    { title: GAME_2, line: PIECES, narrowSwitch: true },
+  ]),
   ['wg_3', { title: GAME_3, line: 'খালি ঘরগুলোতে সঠিক বিপরীত শব্দগুলো টেনে এনে বসাও।', narrowSwitch: true }],
-  ...['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1', 'game/mexo_1_drag_game_banjonborno_4'].map(
-    (n): [string, BarRow] => [n, { line: DRAG_LINE, narrowSwitch: true }],
-  ),
+  ...[
+    'game/index',
+    'game/mexo_1_drag_game_banjonborno_2',
+    'game/mexo_1_drag_game_banjonborno_3_1',
+    'game/mexo_1_drag_game_banjonborno_4',
+  ].map((n): [string, BarRow] => [n, { line: DRAG_LINE, narrowSwitch: true }]),
 ]);
 
 /** The instruction bar of every screen that has one, by screen name. */

@@ -48,15 +48,33 @@ describe('the boxes of each step', () => {
     // screen, try-again links, success links, success text, success picture
     ['birds_2', ['birds_2', 'birds_2'], ['birds_2', 'birds_2', 'birds_3'], 'সঠিক হয়েছে', 'images/next_answer.png'],
     ['birds_4', ['birds_4', 'birds_4'], ['birds_4', 'birds_4', 'birds'], 'চলো আবার খেলি', 'images/right_ans_new.png'],
-    ['drag_game_ritu_4_4', ['drag_game_ritu_4_4', 'drag_game_ritu_4_4'], ['drag_game_ritu_4_4', 'drag_game_ritu_4_4', 'drag_game_ritu_4_5'], 'সঠিক হয়েছে', 'images/next_answer.png'],
-    ['drag_game_ritu_3', ['drag_game_ritu_3', 'drag_game_ritu_3'], ['drag_game_ritu_3', 'drag_game_ritu_3', 'shoro_ritu'], 'চলো আবার খেলি', 'images/right_ans_new.png'],
+    [
+      'drag_game_ritu_4_4',
+      ['drag_game_ritu_4_4', 'drag_game_ritu_4_4'],
+      ['drag_game_ritu_4_4', 'drag_game_ritu_4_4', 'drag_game_ritu_4_5'],
+      'সঠিক হয়েছে',
+      'images/next_answer.png',
+    ],
+    [
+      'drag_game_ritu_3',
+      ['drag_game_ritu_3', 'drag_game_ritu_3'],
+      ['drag_game_ritu_3', 'drag_game_ritu_3', 'shoro_ritu'],
+      'চলো আবার খেলি',
+      'images/right_ans_new.png',
+    ],
     ['bl_2_3', ['bl_2_3', 'bl_2_3'], ['bl_2_3', 'bl_2_3', 'biram_two'], 'চলো আবার খেলি', 'images/next_answer.png'],
     ['wg_1', ['wg_1', 'wg_1'], ['wg_1', 'wg_1', 'wg_1_2'], 'পরবর্তী ধাপ', 'images/next_answer.png'],
     ['wg_1_2', ['wg_1_2', 'wg_1_2'], ['wg_1_2', 'wg_1', 'wg'], 'চলো আবার খেলি', 'images/next_answer.png'],
     ['wg_2-23', ['wg_2-23', 'wg_2-23'], ['wg_2-23', 'wg_2-23', 'wg_2-24'], 'সঠিক হয়েছে', 'images/next_answer.png'],
     ['wg_2-24', ['wg_2-24', 'wg_2-24'], ['wg_2-24', 'wg', 'wg'], 'চলো আবার খেলি', 'images/next_answer.png'],
     ['wg_3', ['wg_3', 'wg_3'], ['wg_3', 'wg'], 'সঠিক হয়েছে', 'images/right_ans_new.png'],
-    ['game/mexo_1_drag_game_banjonborno_4', ['game/mexo_1_drag_game_banjonborno_4', 'game/mexo_1_drag_game_banjonborno_4'], ['game/mexo_1_drag_game_banjonborno_4', 'game/mexo_1_drag_game_banjonborno_4', 'game/a_banjonborno'], 'উত্তর সঠিক হয়েছে', 'game/images/right_ans_new.png'],
+    [
+      'game/mexo_1_drag_game_banjonborno_4',
+      ['game/mexo_1_drag_game_banjonborno_4', 'game/mexo_1_drag_game_banjonborno_4'],
+      ['game/mexo_1_drag_game_banjonborno_4', 'game/mexo_1_drag_game_banjonborno_4', 'game/a_banjonborno'],
+      'উত্তর সঠিক হয়েছে',
+      'game/images/right_ans_new.png',
+    ],
   ])('%s: links, text and picture', (screen, tryLinks, okLinks, okText, okPicture) => {
     const { links, part } = open(screen);
     expect(links('light')).toEqual(tryLinks);

@@ -37,7 +37,19 @@ function boxes(names: string[], row: BoxRow): void {
 }
 
 boxes(
-  ['birds_2', 'birds_3', 'flower_2', 'flower_3', 'fruits_3', 'drag_game_ritu_4', 'drag_game_ritu_4_1', 'drag_game_ritu_4_2', 'drag_game_ritu_4_3', 'drag_game_ritu_4_4', 'drag_game_ritu_2'],
+  [
+    'birds_2',
+    'birds_3',
+    'flower_2',
+    'flower_3',
+    'fruits_3',
+    'drag_game_ritu_4',
+    'drag_game_ritu_4_1',
+    'drag_game_ritu_4_2',
+    'drag_game_ritu_4_3',
+    'drag_game_ritu_4_4',
+    'drag_game_ritu_2',
+  ],
   { kind: 'topic', tryText: TRY, successText: RIGHT, successPicture: 'next' },
 );
 boxes(['birds_4', 'flower_4', 'fruits_4', 'drag_game_ritu_4_5', 'drag_game_ritu_3'], {
@@ -57,12 +69,20 @@ boxes(['wg_2', ...Array.from({ length: 22 }, (_, i) => `wg_2-${i + 2}`)], {
 });
 boxes(['wg_2-24'], { kind: 'word', tryText: TRY, successText: AGAIN, successPicture: 'next', replay: 'wg' });
 boxes(['wg_3'], { kind: 'word', tryText: TRY, successText: RIGHT, successPicture: 'right', replay: 'wg' });
-boxes(['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1', 'game/mexo_1_drag_game_banjonborno_4'], {
-  kind: 'firstYear',
-  tryText: 'উত্তর ভুল হয়েছে',
-  successText: 'উত্তর সঠিক হয়েছে',
-  successPicture: 'right',
-});
+boxes(
+  [
+    'game/index',
+    'game/mexo_1_drag_game_banjonborno_2',
+    'game/mexo_1_drag_game_banjonborno_3_1',
+    'game/mexo_1_drag_game_banjonborno_4',
+  ],
+  {
+    kind: 'firstYear',
+    tryText: 'উত্তর ভুল হয়েছে',
+    successText: 'উত্তর সঠিক হয়েছে',
+    successPicture: 'right',
+  },
+);
 
 /** The box texts, pictures and replay target of every game step, by screen name. */
 export const BOX_TABLE: ReadonlyMap<string, BoxRow> = rows;
@@ -111,7 +131,14 @@ function answerPicture(self: string, src: string, alt: string): HTMLAnchorElemen
 }
 
 /** One box of the two: a dialog named by its text, between its answer picture and its row of icon links. */
-function answerPanel(className: string, id: string, answer: HTMLElement, text: string, textId: string, icons: HTMLElement[]): HTMLElement {
+function answerPanel(
+  className: string,
+  id: string,
+  answer: HTMLElement,
+  text: string,
+  textId: string,
+  icons: HTMLElement[],
+): HTMLElement {
   const box = el('div', className);
   box.id = id;
   const line = el('p', 'box_text', text);
@@ -141,13 +168,27 @@ export function buildAnswerBox(scope: Scope, screen: string = scope.name): Answe
   fade.id = 'fade';
 
   const tryPicture = answerPicture(self, pics.wrong, BOX_ALT.wrong);
-  const light = answerPanel(`red_content box_${row.kind}`, 'light', tryPicture, row.tryText, split ? 'divider1' : 'divider', [iconLink(self, pics.replay, BOX_ALT.replay)]);
+  const light = answerPanel(
+    `red_content box_${row.kind}`,
+    'light',
+    tryPicture,
+    row.tryText,
+    split ? 'divider1' : 'divider',
+    [iconLink(self, pics.replay, BOX_ALT.replay)],
+  );
   const { next, up } = successLinks(screen);
   const okIcons = [iconLink(row.replay ?? self, pics.replay, BOX_ALT.replay)];
   if (next) okIcons.push(iconLink(next, pics.nextIcon, BOX_ALT.next));
   if (up) okIcons.push(iconLink(up, pics.up, BOX_ALT.up));
   const okPicture = answerPicture(self, row.successPicture === 'next' ? pics.next : pics.right, BOX_ALT.right);
-  const light2 = answerPanel(`white_content box_${row.kind}`, 'light2', okPicture, row.successText, split ? 'divider2' : 'divider', okIcons);
+  const light2 = answerPanel(
+    `white_content box_${row.kind}`,
+    'light2',
+    okPicture,
+    row.successText,
+    split ? 'divider2' : 'divider',
+    okIcons,
+  );
 
   for (const part of [fade, light, light2]) hide(part);
   scope.root.append(fade, light, light2);

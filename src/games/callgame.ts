@@ -41,7 +41,10 @@ export function buildCallGame(scope: Scope, body: HTMLElement): void {
   ANIMALS.forEach((row, i) => {
     const k = i + 1;
     const line = el('div', 'call_row');
-    line.append(picture(animalPicture(k), row.animal, 'call_animal'), numberedPiece('slot s div_sbd', k, EMPTY_PLACE, EMPTY_ALT));
+    line.append(
+      picture(animalPicture(k), row.animal, 'call_animal'),
+      numberedPiece('slot s div_sbd', k, EMPTY_PLACE, EMPTY_ALT),
+    );
     test.appendChild(line);
   });
   const test2 = panel('call_cards', 'test2');

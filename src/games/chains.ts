@@ -36,7 +36,14 @@ export const CHAINS: Readonly<Record<ChainName, Chain>> = {
   flowers: { steps: ['flower_2', 'flower_3', 'flower_4'], returnTo: 'flower', heading: 'step' },
   fruits: { steps: ['fruits_3', 'fruits_4'], returnTo: 'fruits', heading: 'step' },
   seasons: {
-    steps: ['drag_game_ritu_4', 'drag_game_ritu_4_1', 'drag_game_ritu_4_2', 'drag_game_ritu_4_3', 'drag_game_ritu_4_4', 'drag_game_ritu_4_5'],
+    steps: [
+      'drag_game_ritu_4',
+      'drag_game_ritu_4_1',
+      'drag_game_ritu_4_2',
+      'drag_game_ritu_4_3',
+      'drag_game_ritu_4_4',
+      'drag_game_ritu_4_5',
+    ],
     returnTo: 'shoro_ritu',
     heading: 'season',
   },
@@ -47,7 +54,12 @@ export const CHAINS: Readonly<Record<ChainName, Chain>> = {
   wordGame2: { steps: puzzles, returnTo: 'wg', heading: 'none' },
   wordGame3: { steps: ['wg_3'], returnTo: null, heading: 'none' },
   firstYear: {
-    steps: ['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1', 'game/mexo_1_drag_game_banjonborno_4'],
+    steps: [
+      'game/index',
+      'game/mexo_1_drag_game_banjonborno_2',
+      'game/mexo_1_drag_game_banjonborno_3_1',
+      'game/mexo_1_drag_game_banjonborno_4',
+    ],
     returnTo: null,
     endNext: 'game/a_banjonborno',
     heading: 'none',

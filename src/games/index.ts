@@ -16,7 +16,12 @@ export const gameScreens: Record<string, ContentBuilder> = {
   flower_2: buildTapAll,
   drag_game_ritu_2: buildMonthGame1,
   drag_game_ritu_3: buildMonthGame2,
-  ...Object.fromEntries(Object.entries(QUIZZES).map(([name, row]): [string, ContentBuilder] => [name, (scope, body) => buildQuiz(scope, body, row)])),
+  ...Object.fromEntries(
+    Object.entries(QUIZZES).map(([name, row]): [string, ContentBuilder] => [
+      name,
+      (scope, body) => buildQuiz(scope, body, row),
+    ]),
+  ),
   ...signGameScreens,
   ...wordScreens,
 };

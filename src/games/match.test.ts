@@ -95,7 +95,12 @@ describe('the drop rule', () => {
     const f = screen('birds_2', ['3', '1'], ['1', '2', '3']);
     dropOn(f, 0, 2);
     const img = f.slots[2].querySelector('img')!;
-    expect([f.slots[2].children.length, img.getAttribute('src'), img.alt, img.className]).toEqual([1, 'images/birds/item_3.png', 'card 3', 'slot_fill']);
+    expect([f.slots[2].children.length, img.getAttribute('src'), img.alt, img.className]).toEqual([
+      1,
+      'images/birds/item_3.png',
+      'card 3',
+      'slot_fill',
+    ]);
     expect(f.cards[0].style.display).toBe('none');
     expect(f.game.count).toBe(1);
   });

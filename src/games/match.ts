@@ -39,15 +39,56 @@ function settings(names: string[], row: MatchSettings): void {
   for (const n of names) rows.set(n, row);
 }
 
-settings(['birds_2'], { card: 'card', slot: 's', count: 7, variant: 'replace', fill: (n) => `images/birds/item_${n}.png`, fillClass: 'slot_fill', sound: false });
+settings(['birds_2'], {
+  card: 'card',
+  slot: 's',
+  count: 7,
+  variant: 'replace',
+  fill: (n) => `images/birds/item_${n}.png`,
+  fillClass: 'slot_fill',
+  sound: false,
+});
 settings(['drag_game_ritu_2'], { card: 'ard', slot: 's', count: 4, variant: 'snap', sound: false });
 settings(['drag_game_ritu_3'], { card: 'ard', slot: 's', count: 12, variant: 'snap', sound: false });
-settings(['biram_two_2', 'bl_2_3'], { card: 'b_sign', slot: 'b_gap', count: 6, variant: 'replace', fill: (n) => `img/biram_sign/${n}.png`, sound: false });
+settings(['biram_two_2', 'bl_2_3'], {
+  card: 'b_sign',
+  slot: 'b_gap',
+  count: 6,
+  variant: 'replace',
+  fill: (n) => `img/biram_sign/${n}.png`,
+  sound: false,
+});
 const puzzle = (n: number) => (n === 1 ? 'wg_2' : `wg_2-${n}`);
-settings([1, 3, 5, 6, 7, 8, 13, 15, 16, 17, 21, 22].map(puzzle), { card: 'top_img', slot: 'bottom_img', count: 3, variant: 'snap', sound: true });
-settings([2, 4, 9, 10, 11, 12, 14, 18, 19, 20, 23, 24].map(puzzle), { card: 'top_img', slot: 'bottom_img', count: 2, variant: 'snap', sound: true });
-settings(['wg_3'], { card: 'card', slot: 's', count: 10, variant: 'replace', fill: (n) => `img/class2/game3/GAME_3-${n}.png`, fillClass: 'new_cont', sound: false });
-settings(['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1'], { card: 'card', slot: 's', count: 5, variant: 'snap', sound: false });
+settings([1, 3, 5, 6, 7, 8, 13, 15, 16, 17, 21, 22].map(puzzle), {
+  card: 'top_img',
+  slot: 'bottom_img',
+  count: 3,
+  variant: 'snap',
+  sound: true,
+});
+settings([2, 4, 9, 10, 11, 12, 14, 18, 19, 20, 23, 24].map(puzzle), {
+  card: 'top_img',
+  slot: 'bottom_img',
+  count: 2,
+  variant: 'snap',
+  sound: true,
+});
+settings(['wg_3'], {
+  card: 'card',
+  slot: 's',
+  count: 10,
+  variant: 'replace',
+  fill: (n) => `img/class2/game3/GAME_3-${n}.png`,
+  fillClass: 'new_cont',
+  sound: false,
+});
+settings(['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1'], {
+  card: 'card',
+  slot: 's',
+  count: 5,
+  variant: 'snap',
+  sound: false,
+});
 settings(['game/mexo_1_drag_game_banjonborno_4'], { card: 'card', slot: 's', count: 4, variant: 'snap', sound: false });
 
 /** The settings of every drag-and-match screen, by screen name. */
@@ -82,10 +123,17 @@ export class MatchGame {
     const { root } = this.scope;
     const { card, slot } = this.settings;
     const cardEls = Array.from(root.querySelectorAll<HTMLElement>(`.${card}`));
-    const stack = [...cardEls, ...(['test', 'test2'] as const).map((id) => root.querySelector(`#${id}`)).filter((p) => p !== null)];
+    const stack = [
+      ...cardEls,
+      ...(['test', 'test2'] as const).map((id) => root.querySelector(`#${id}`)).filter((p) => p !== null),
+    ];
     for (const c of cardEls) this.cards.set(c, draggable(this.scope, c, { stack }));
     for (const s of root.querySelectorAll<HTMLElement>(`.${slot}`)) {
-      dropTarget(this.scope, s, { accept: `.${card}`, hoverClass: 'hovered', onDrop: (c, t) => this.handleCardDrop(c, t) });
+      dropTarget(this.scope, s, {
+        accept: `.${card}`,
+        hoverClass: 'hovered',
+        onDrop: (c, t) => this.handleCardDrop(c, t),
+      });
     }
     // A snapped card stays on its slot when the layout changes.
     this.scope.listen(window, 'resize', () => {
@@ -137,7 +185,12 @@ export class MatchGame {
  * Starts the drag game of a screen from its row of the settings table: the
  * cards and slots are wired when the screen's elements stand.
  */
-export function startMatchGame(scope: Scope, box: AnswerBox, hooks: MatchHooks = {}, screen: string = scope.name): MatchGame {
+export function startMatchGame(
+  scope: Scope,
+  box: AnswerBox,
+  hooks: MatchHooks = {},
+  screen: string = scope.name,
+): MatchGame {
   const row = rows.get(screen);
   if (!row) throw new Error(`no drag game settings for ${screen}`);
   const game = new MatchGame(scope, row, box, hooks);

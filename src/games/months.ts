@@ -38,7 +38,8 @@ export const GAME1_CARDS: readonly number[] = [1, 4, 2, 3];
 export const GAME1_LINE = 'উপরের খালি ঘরগুলোতে নিচ থেকে সঠিক মাসটি টেনে বসাও।';
 export const GAME2_LINE = 'উপরে সঠিক মাসটি টেনে নিচের সঠিক ঘরে বসাও।';
 
-const monthCard = (month: number, data: number): HTMLElement => numberedPiece('ard sbd', data, monthPicture(month), MONTHS[month - 1].name);
+const monthCard = (month: number, data: number): HTMLElement =>
+  numberedPiece('ard sbd', data, monthPicture(month), MONTHS[month - 1].name);
 
 function rows(panel: HTMLElement, items: HTMLElement[]): void {
   for (const part of [items.slice(0, 6), items.slice(6)]) {
@@ -77,13 +78,18 @@ export function buildMonthGame2(scope: Scope, body: HTMLElement): void {
   const cards = monthPanel('test2');
   // the cards in the order of their pictures, each carrying its month's number
   const order = MONTHS.map((m, i) => ({ month: i + 1, picture: m.picture })).sort((a, b) => a.picture - b.picture);
-  rows(cards, order.map((o) => monthCard(o.month, o.month)));
+  rows(
+    cards,
+    order.map((o) => monthCard(o.month, o.month)),
+  );
   body.appendChild(cards);
   lines(body, 'month_line', [GAME2_LINE]);
   const slots = monthPanel('test');
   rows(
     slots,
-    MONTHS.map((_, i) => numberedPiece('s div_sbd month_place', i + 1, slotPicture(i + 1), `${bengaliNumber(i + 1)} নম্বর ঘর`)),
+    MONTHS.map((_, i) =>
+      numberedPiece('s div_sbd month_place', i + 1, slotPicture(i + 1), `${bengaliNumber(i + 1)} নম্বর ঘর`),
+    ),
   );
   body.appendChild(slots);
   startMatchGame(scope, box);

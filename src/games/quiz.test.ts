@@ -16,25 +16,43 @@ function open(name: string) {
 }
 
 describe('tap quizzes and the season quiz', () => {
-  it.each(Object.entries(QUIZZES))('%s: the right option alone opens the success box, and only the first tap counts', (name, row) => {
-    row.options.forEach((_, i) => {
-      const { shown, tap, body } = open(name);
-      expect(Array.from(body.querySelectorAll('.quiz_option')).map((b) => b.id)).toEqual(OPTION_IDS.slice(0, row.options.length));
-      tap(`#${OPTION_IDS[i]}`);
-      const first = i + 1 === row.right ? 'light2' : 'light';
-      expect(shown()).toEqual([first]);
-      // a second finger on another option in the same moment changes nothing
-      tap(`#${OPTION_IDS[(i + 1) % row.options.length]}`);
-      expect(shown()).toEqual([first]);
-      document.body.replaceChildren();
-    });
-  });
+  it.each(Object.entries(QUIZZES))(
+    '%s: the right option alone opens the success box, and only the first tap counts',
+    (name, row) => {
+      row.options.forEach((_, i) => {
+        const { shown, tap, body } = open(name);
+        expect(Array.from(body.querySelectorAll('.quiz_option')).map((b) => b.id)).toEqual(
+          OPTION_IDS.slice(0, row.options.length),
+        );
+        tap(`#${OPTION_IDS[i]}`);
+        const first = i + 1 === row.right ? 'light2' : 'light';
+        expect(shown()).toEqual([first]);
+        // a second finger on another option in the same moment changes nothing
+        tap(`#${OPTION_IDS[(i + 1) % row.options.length]}`);
+        expect(shown()).toEqual([first]);
+        document.body.replaceChildren();
+      });
+    },
+  );
 
   it('asks its question in the line counts the steps call for, and the season right options go 12, 11, 13, 14, 15, 16', () => {
-    const counts = Object.fromEntries(Object.entries(QUIZZES).filter(([, r]) => r.question).map(([n, r]) => [n, r.question!.length]));
+    const counts = Object.fromEntries(
+      Object.entries(QUIZZES)
+        .filter(([, r]) => r.question)
+        .map(([n, r]) => [n, r.question!.length]),
+    );
     expect(counts).toEqual({ birds_3: 1, birds_4: 4, flower_3: 3, flower_4: 2, fruits_3: 2, fruits_4: 2 });
-    const seasons = ['drag_game_ritu_4', 'drag_game_ritu_4_1', 'drag_game_ritu_4_2', 'drag_game_ritu_4_3', 'drag_game_ritu_4_4', 'drag_game_ritu_4_5'];
-    expect(seasons.map((n) => QUIZZES[n].options[QUIZZES[n].right - 1].src)).toEqual([12, 11, 13, 14, 15, 16].map((k) => `images/ritu/scasson-${k}.png`));
+    const seasons = [
+      'drag_game_ritu_4',
+      'drag_game_ritu_4_1',
+      'drag_game_ritu_4_2',
+      'drag_game_ritu_4_3',
+      'drag_game_ritu_4_4',
+      'drag_game_ritu_4_5',
+    ];
+    expect(seasons.map((n) => QUIZZES[n].options[QUIZZES[n].right - 1].src)).toEqual(
+      [12, 11, 13, 14, 15, 16].map((k) => `images/ritu/scasson-${k}.png`),
+    );
   });
 });
 
@@ -56,7 +74,11 @@ describe('the tap-all quiz', () => {
     tap('.ak1');
     tap('.ak3');
     tap('.ak4');
-    expect(Array.from(body.querySelectorAll('.im')).map((m) => m.getAttribute('src'))).toEqual(['images/flower/right.png', 'images/flower/right.png', 'images/flower/cross.png']);
+    expect(Array.from(body.querySelectorAll('.im')).map((m) => m.getAttribute('src'))).toEqual([
+      'images/flower/right.png',
+      'images/flower/right.png',
+      'images/flower/cross.png',
+    ]);
     expect(shown()).toEqual(['light']);
     tap('.ak5');
     expect([body.querySelectorAll('.ak5 .im').length, shown()]).toEqual([0, ['light']]);
@@ -66,19 +88,48 @@ describe('the tap-all quiz', () => {
 describe('the month games', () => {
   it('game 1 leaves blanks at months 2, 5, 9, 12 and its cards carry the numbers of their blanks', () => {
     const { body } = open('drag_game_ritu_2');
-    const places = Array.from(body.querySelectorAll('#test .month_place')).map((p) => p.getAttribute('data') ?? p.getAttribute('alt'));
-    expect(places).toEqual(['বৈশাখ', '1', 'আষাঢ়', 'শ্রাবণ', '2', 'আশ্বিন', 'কার্তিক', 'অগ্রহায়ণ', '3', 'মাঘ', 'ফাল্গুন', '4']);
-    const cards = Array.from(body.querySelectorAll('#test2 .ard')).map((c) => [c.getAttribute('data'), c.querySelector('img')?.getAttribute('src')]);
-    expect(cards).toEqual([['1', 'images/ritu/scasson-23.png'], ['4', 'images/ritu/scasson-27.png'], ['2', 'images/ritu/scasson-31.png'], ['3', 'images/ritu/scasson-34.png']]);
+    const places = Array.from(body.querySelectorAll('#test .month_place')).map(
+      (p) => p.getAttribute('data') ?? p.getAttribute('alt'),
+    );
+    expect(places).toEqual([
+      'বৈশাখ',
+      '1',
+      'আষাঢ়',
+      'শ্রাবণ',
+      '2',
+      'আশ্বিন',
+      'কার্তিক',
+      'অগ্রহায়ণ',
+      '3',
+      'মাঘ',
+      'ফাল্গুন',
+      '4',
+    ]);
+    const cards = Array.from(body.querySelectorAll('#test2 .ard')).map((c) => [
+      c.getAttribute('data'),
+      c.querySelector('img')?.getAttribute('src'),
+    ]);
+    expect(cards).toEqual([
+      ['1', 'images/ritu/scasson-23.png'],
+      ['4', 'images/ritu/scasson-27.png'],
+      ['2', 'images/ritu/scasson-31.png'],
+      ['3', 'images/ritu/scasson-34.png'],
+    ]);
   });
 
   it('game 2 shows the cards by picture number, each carrying its month, over twelve numbered slots', () => {
     const { body } = open('drag_game_ritu_3');
-    const cards = Array.from(body.querySelectorAll('#test2 .ard')).map((c) => [c.querySelector('img')?.getAttribute('src'), Number(c.getAttribute('data'))]);
-    expect(cards.map(([src]) => src)).toEqual(Array.from({ length: 12 }, (_, i) => `images/ritu/scasson-${23 + i}.png`));
-    for (const [src, month] of cards) expect(`images/ritu/scasson-${MONTHS[(month as number) - 1].picture}.png`).toBe(src);
-    expect(Array.from(body.querySelectorAll('#test .s')).map((s) => s.querySelector('img')?.getAttribute('src'))).toEqual(
-      Array.from({ length: 12 }, (_, i) => `images/ritu/scasson-${36 + i}.png`),
+    const cards = Array.from(body.querySelectorAll('#test2 .ard')).map((c) => [
+      c.querySelector('img')?.getAttribute('src'),
+      Number(c.getAttribute('data')),
+    ]);
+    expect(cards.map(([src]) => src)).toEqual(
+      Array.from({ length: 12 }, (_, i) => `images/ritu/scasson-${23 + i}.png`),
     );
+    for (const [src, month] of cards)
+      expect(`images/ritu/scasson-${MONTHS[(month as number) - 1].picture}.png`).toBe(src);
+    expect(
+      Array.from(body.querySelectorAll('#test .s')).map((s) => s.querySelector('img')?.getAttribute('src')),
+    ).toEqual(Array.from({ length: 12 }, (_, i) => `images/ritu/scasson-${36 + i}.png`));
   });
 });

@@ -86,17 +86,50 @@ export const QUIZZES: Readonly<Record<string, QuizRow>> = {
     look: 'tap',
   },
   fruits_4: {
-    question: ['পাকা তরমুজ আর ডালিমের ভেতরটা লাল, আর কোনো কোনো পাকা পেয়ারার ভেতরটা গোলাপি।', 'তরমুজ আর ডালিমের মিল কোথায়? দুটোর ভেতরই কোন রঙের?'],
+    question: [
+      'পাকা তরমুজ আর ডালিমের ভেতরটা লাল, আর কোনো কোনো পাকা পেয়ারার ভেতরটা গোলাপি।',
+      'তরমুজ আর ডালিমের মিল কোথায়? দুটোর ভেতরই কোন রঙের?',
+    ],
     options: [fruit(5, 'হলুদ'), fruit(6, 'লাল'), fruit(7, 'সবুজ')],
     right: 2,
     look: 'tap',
   },
-  drag_game_ritu_4: { shown: scene(17, 'গ্রীষ্মের দুপুর'), options: [season(12), season(14), season(16)], right: 1, look: 'season' },
-  drag_game_ritu_4_1: { shown: scene(18, 'বর্ষার নদী'), options: [season(12), season(14), season(11)], right: 3, look: 'season' },
-  drag_game_ritu_4_2: { shown: scene(19, 'শরতের কাশবন'), options: [season(12), season(13), season(16)], right: 2, look: 'season' },
-  drag_game_ritu_4_3: { shown: scene(20, 'হেমন্তের ধান কাটা'), options: [season(12), season(14), season(16)], right: 2, look: 'season' },
-  drag_game_ritu_4_4: { shown: scene(21, 'শীতের সকাল'), options: [season(15), season(14), season(16)], right: 1, look: 'season' },
-  drag_game_ritu_4_5: { shown: scene(22, 'বসন্তের শিমুল ফুল'), options: [season(12), season(14), season(16)], right: 3, look: 'season' },
+  drag_game_ritu_4: {
+    shown: scene(17, 'গ্রীষ্মের দুপুর'),
+    options: [season(12), season(14), season(16)],
+    right: 1,
+    look: 'season',
+  },
+  drag_game_ritu_4_1: {
+    shown: scene(18, 'বর্ষার নদী'),
+    options: [season(12), season(14), season(11)],
+    right: 3,
+    look: 'season',
+  },
+  drag_game_ritu_4_2: {
+    shown: scene(19, 'শরতের কাশবন'),
+    options: [season(12), season(13), season(16)],
+    right: 2,
+    look: 'season',
+  },
+  drag_game_ritu_4_3: {
+    shown: scene(20, 'হেমন্তের ধান কাটা'),
+    options: [season(12), season(14), season(16)],
+    right: 2,
+    look: 'season',
+  },
+  drag_game_ritu_4_4: {
+    shown: scene(21, 'শীতের সকাল'),
+    options: [season(15), season(14), season(16)],
+    right: 1,
+    look: 'season',
+  },
+  drag_game_ritu_4_5: {
+    shown: scene(22, 'বসন্তের শিমুল ফুল'),
+    options: [season(12), season(14), season(16)],
+    right: 3,
+    look: 'season',
+  },
 };
 
 export function buildQuiz(scope: Scope, body: HTMLElement, row: QuizRow): void {

@@ -28,7 +28,13 @@ export function lines(body: HTMLElement, className: string, texts: readonly stri
 export const EMPTY_ALT = 'খালি ঘর';
 
 /** A card or slot of a drag game: a box carrying its number in `data`, holding one picture. */
-export function numberedPiece(className: string, n: number | string, src: string, alt: string, pictureClass?: string): HTMLElement {
+export function numberedPiece(
+  className: string,
+  n: number | string,
+  src: string,
+  alt: string,
+  pictureClass?: string,
+): HTMLElement {
   const piece = el('div', className);
   piece.setAttribute('data', String(n));
   piece.appendChild(picture(src, alt, pictureClass));

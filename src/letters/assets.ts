@@ -25,7 +25,9 @@ function setUses(set: LetterSet): AssetUses {
     const n = i + 1;
     pictures.push({ path: set.tile(n), text: item.letter, width: 60, height: 60 });
     pictures.push({ path: set.bigLetter(n), text: item.letter, width: 300, height: 270 });
-    item.pictures.forEach((p, k) => pictures.push({ path: p.path, subject: p.subject ?? SUBJECTS.get(set)?.[i][k], width: 440, height: 330 }));
+    item.pictures.forEach((p, k) =>
+      pictures.push({ path: p.path, subject: p.subject ?? SUBJECTS.get(set)?.[i][k], width: 440, height: 330 }),
+    );
   });
   const clips = set.items.flatMap((item) =>
     item.clips.map((c) => ({

@@ -6,13 +6,23 @@ const SIGN_INPLACE_ITEMS = SIGNS_INPLACE.items;
 import { spanText, textOf } from './markup';
 import { SIGNS } from './signs';
 import { letterLessonScreen } from './screen';
-import { freshEachTest, heard as names, openScreen, recordPlays, redTiles as red, snapshot, stripPage as page, type Opened } from './testkit';
+import {
+  freshEachTest,
+  heard as names,
+  openScreen,
+  recordPlays,
+  redTiles as red,
+  snapshot,
+  stripPage as page,
+  type Opened,
+} from './testkit';
 import type { LessonStep, LetterItem, Markup } from './types';
 import { VOWELS } from './vowels';
 
 freshEachTest();
 
-const openVariant = (name: 'mexo_1_sorborno_inplace' | 'mexo_1_sorborno_inplace_short'): Opened => openScreen(inPlaceScreens[name], name);
+const openVariant = (name: 'mexo_1_sorborno_inplace' | 'mexo_1_sorborno_inplace_short'): Opened =>
+  openScreen(inPlaceScreens[name], name);
 const links = (o: Opened) => [o.byId('cholo_lk')?.dataset.screen, o.byId('cholo_sk')?.dataset.screen];
 
 describe('vowel screen in place', () => {
@@ -28,7 +38,13 @@ describe('vowel screen in place', () => {
     vi.advanceTimersByTime(9400);
     expect(snapshot(o)).toMatchObject({ play: false, replay: true, label1: 'ঐরাবত ' });
     o.tap('9');
-    expect(snapshot(o)).toMatchObject({ play: true, replay: false, big: false, line1: '\u00a0'.repeat(4), label1: 'ঐরাবত ' });
+    expect(snapshot(o)).toMatchObject({
+      play: true,
+      replay: false,
+      big: false,
+      line1: '\u00a0'.repeat(4),
+      label1: 'ঐরাবত ',
+    });
     expect(red(o)).toEqual(['9']);
     o.tap('play_button');
     vi.advanceTimersByTime(9400);
@@ -45,7 +61,12 @@ describe('vowel screen in place', () => {
     o.tap('play_button');
     vi.advanceTimersByTime(5500);
     o.tap('3');
-    expect(snapshot(o)).toMatchObject({ line1: '\u00a0'.repeat(4), line2: '\u00a0'.repeat(4), picture: 'images/an3_1.gif', locked: true });
+    expect(snapshot(o)).toMatchObject({
+      line1: '\u00a0'.repeat(4),
+      line2: '\u00a0'.repeat(4),
+      picture: 'images/an3_1.gif',
+      locked: true,
+    });
     o.tap('play_button');
     vi.advanceTimersByTime(2500);
     expect(snapshot(o)).toMatchObject({ line1: '\u00a0'.repeat(4), line2: '\u00a0'.repeat(4), label2: 'আকাশ ' });
@@ -97,10 +118,17 @@ describe('vowel screen in place', () => {
     expect(plays).toEqual([]);
     o.tap('play_button');
     expect(snapshot(o).locked).toBe(false);
-    const fades = (n: number) => VOWELS_INPLACE_SHORT.items[n - 1].steps.filter((s) => s.kind === 'labelFadeOut').map((s) => [s.at, s.target]);
+    const fades = (n: number) =>
+      VOWELS_INPLACE_SHORT.items[n - 1].steps.filter((s) => s.kind === 'labelFadeOut').map((s) => [s.at, s.target]);
     expect([1, 2, 3].map(fades)).toEqual([
-      [[12000, 'sp1_mexo'], [12000, 'sp3_mexo']],
-      [[12000, 'sp1_mexo'], [12000, 'sp3_mexo']],
+      [
+        [12000, 'sp1_mexo'],
+        [12000, 'sp3_mexo'],
+      ],
+      [
+        [12000, 'sp1_mexo'],
+        [12000, 'sp3_mexo'],
+      ],
       [],
     ]);
     o.tap('2');
@@ -116,32 +144,60 @@ describe('vowel table in place', () => {
   const lines = (item: LetterItem) => item.steps.flatMap((s) => (s.kind === 'line' ? [s.value] : []));
 
   it('has no label fade-out and no "।"; ends at 9,000 ms for items 6, 8-11', () => {
-    expect(VOWEL_INPLACE_ITEMS.map((i) => at(i, 'endSwap')[0])).toEqual([12000, 12000, 12000, 12000, 12000, 9000, 12000, 9000, 9000, 9000, 9000]);
+    expect(VOWEL_INPLACE_ITEMS.map((i) => at(i, 'endSwap')[0])).toEqual([
+      12000, 12000, 12000, 12000, 12000, 9000, 12000, 9000, 9000, 9000, 9000,
+    ]);
     for (const item of VOWEL_INPLACE_ITEMS) {
       expect(at(item, 'labelFadeOut')).toEqual([]);
       for (const l of lines(item)) expect(textOf(l)).not.toContain('।');
     }
     // Everything else is the main table's.
-    const rest = (i: LetterItem) => i.steps.filter((s) => s.kind !== 'line' && s.kind !== 'labelFadeOut' && s.kind !== 'endSwap');
+    const rest = (i: LetterItem) =>
+      i.steps.filter((s) => s.kind !== 'line' && s.kind !== 'labelFadeOut' && s.kind !== 'endSwap');
     expect(rest(VOWEL_INPLACE_ITEMS[0])).toEqual(rest(VOWELS.items[0]));
     expect(VOWEL_INPLACE_ITEMS[4].clips).toEqual(VOWELS.items[4].clips);
   });
 
   it('item 7 and 8 write their own lines; item 8 turns both phrases black at 1,500 ms', () => {
     const [l1, l2] = lines(VOWEL_INPLACE_ITEMS[6]);
-    expect([spanText(l1, 'sp1'), spanText(l1, 'sp2'), textOf(l2)]).toEqual(['ঋতু আসে', 'ঋতু যা\u09af\u09bc', 'ঋষি মশাই ধ্যানে বলেন']);
+    expect([spanText(l1, 'sp1'), spanText(l1, 'sp2'), textOf(l2)]).toEqual([
+      'ঋতু আসে',
+      'ঋতু যা\u09af\u09bc',
+      'ঋষি মশাই ধ্যানে বলেন',
+    ]);
     const item8 = VOWEL_INPLACE_ITEMS[7];
-    expect([spanText(lines(item8)[0], 'sp1'), spanText(lines(item8)[0], 'sp2'), spanText(lines(item8)[0], 'spS')]).toEqual(['এক তারা', 'একা জ্বলে', 'এ']);
-    expect(item8.steps.filter((s) => s.at === 1500).map((s) => [s.kind, s.target])).toEqual([['colour', 'sp1'], ['colour', 'sp2']]);
+    expect([
+      spanText(lines(item8)[0], 'sp1'),
+      spanText(lines(item8)[0], 'sp2'),
+      spanText(lines(item8)[0], 'spS'),
+    ]).toEqual(['এক তারা', 'একা জ্বলে', 'এ']);
+    expect(item8.steps.filter((s) => s.at === 1500).map((s) => [s.kind, s.target])).toEqual([
+      ['colour', 'sp1'],
+      ['colour', 'sp2'],
+    ]);
   });
 });
 
 describe('vowel-sign screen in place', () => {
-  const lineOf = (item: LetterItem, which: 0 | 1) => (item.steps.filter((s) => s.kind === 'line')[which] as { value: Markup }).value;
+  const lineOf = (item: LetterItem, which: 0 | 1) =>
+    (item.steps.filter((s) => s.kind === 'line')[which] as { value: Markup }).value;
 
   it('one no-break space before the third word in items 1-2, none in 3-5; its own words in items 2, 3 and 9; no fade-out', () => {
-    const gaps = SIGN_INPLACE_ITEMS.map((item) => [0, 1].map((w) => (spanText(lineOf(item, w as 0 | 1), w ? 'sp7' : 'sp3') ?? '').match(/^\u00a0*/)?.[0].length));
-    expect(gaps).toEqual([[1, 1], [1, 1], [0, 0], [0, 0], [0, 0], [0, 0], [0, 0], [0, 0], [0, 0], [0, 0]]);
+    const gaps = SIGN_INPLACE_ITEMS.map((item) =>
+      [0, 1].map((w) => (spanText(lineOf(item, w as 0 | 1), w ? 'sp7' : 'sp3') ?? '').match(/^\u00a0*/)?.[0].length),
+    );
+    expect(gaps).toEqual([
+      [1, 1],
+      [1, 1],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ]);
     expect(spanText(lineOf(SIGN_INPLACE_ITEMS[1], 1), 'sp8')).toBe('আঁটি।');
     expect(spanText(lineOf(SIGN_INPLACE_ITEMS[2], 1), 'sp5')).toBe('বিনা');
     expect(textOf(lineOf(SIGN_INPLACE_ITEMS[8], 1))).toBe('মোরগ ডাকে ভোর হলো');

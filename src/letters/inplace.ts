@@ -44,7 +44,10 @@ const noDanda = (line: string): string => line.split('\u0964').join('');
  * the second opening with একা in a span no step colours.
  */
 const VOWEL_LINES: Partial<Record<number, { line1: string; line2?: string }>> = {
-  7: { line1: `[sp1|[spS|[sp1_1|ঋ]তু] আসে] [sp2|[.spS|ঋতু] যা${YA}]`, line2: '[sp3|[spS2|[sp3_1|ঋ]ষি] মশাই] [sp4|ধ্যানে বলেন]' },
+  7: {
+    line1: `[sp1|[spS|[sp1_1|ঋ]তু] আসে] [sp2|[.spS|ঋতু] যা${YA}]`,
+    line2: '[sp3|[spS2|[sp3_1|ঋ]ষি] মশাই] [sp4|ধ্যানে বলেন]',
+  },
   8: { line1: '[sp1|[spS|এ]ক তারা] [sp2|[.spS|একা] জ্বলে]' },
 };
 /** One-line vowel items whose end swap comes at 9,000 ms in place. */
@@ -67,7 +70,8 @@ function vowelRow(row: VowelRow, n: number): VowelRow {
 /** The variant item built from its row, with the main item's clips (their files say the main lines). */
 const withClips = (item: LetterItem, main: LetterItem): LetterItem => ({ ...item, clips: main.clips });
 
-const vowelInPlaceItems = (): readonly LetterItem[] => VOWEL_ROWS.map((row, i) => withClips(vowelItem(i + 1, vowelRow(row, i + 1)), VOWELS.items[i]));
+const vowelInPlaceItems = (): readonly LetterItem[] =>
+  VOWEL_ROWS.map((row, i) => withClips(vowelItem(i + 1, vowelRow(row, i + 1)), VOWELS.items[i]));
 
 /** The vowel set in place: its learn link names the learn screen `as<N>`. */
 export const VOWELS_INPLACE: LetterSet = lazyItems({ ...VOWEL_BASE, learnLink: (n) => `as${n}` }, vowelInPlaceItems);
@@ -103,9 +107,12 @@ function signRow(row: SignRow, n: number): SignRow {
 }
 
 /** The vowel-sign set in place (its learn link stays as the main set gives it). */
-export const SIGNS_INPLACE: LetterSet = lazyItems(SIGN_BASE, () => SIGN_ROWS.map((row, i) => withClips(signItem(i + 1, signRow(row, i + 1)), SIGNS.items[i])));
+export const SIGNS_INPLACE: LetterSet = lazyItems(SIGN_BASE, () =>
+  SIGN_ROWS.map((row, i) => withClips(signItem(i + 1, signRow(row, i + 1)), SIGNS.items[i])),
+);
 
-const screen = (name: string, set: LetterSet, menu: string): ContentBuilder => letterLessonScreen({ name, set, mode: () => inPlaceMode(), menu });
+const screen = (name: string, set: LetterSet, menu: string): ContentBuilder =>
+  letterLessonScreen({ name, set, mode: () => inPlaceMode(), menu });
 
 export const inPlaceScreens: Record<string, ContentBuilder> = {
   mexo_1_sorborno_inplace: screen('mexo_1_sorborno_inplace', VOWELS_INPLACE, 'mexo_1_sorborno'),

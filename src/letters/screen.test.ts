@@ -33,7 +33,9 @@ describe('load', () => {
     if (stored !== null) localStorage.setItem('svalue', stored);
     const o = openScreen(vowels(), 'mexo_1_sorborno');
     expect(localStorage.getItem('svalue')).toBe(item);
-    const red = Array.from(o.root.querySelectorAll<HTMLElement>('.sb2_wrp')).filter((t) => t.style.backgroundColor === 'red');
+    const red = Array.from(o.root.querySelectorAll<HTMLElement>('.sb2_wrp')).filter(
+      (t) => t.style.backgroundColor === 'red',
+    );
     expect(red.map((t) => t.id)).toEqual([item]);
     expect((o.byId('myLtr') as HTMLImageElement).getAttribute('src')).toBe(`images/BIG_sb${item}.png`);
     expect((o.byId('sb1_img') as HTMLImageElement).getAttribute('src')).toBe(`images/an${item}_1.gif`);
@@ -116,7 +118,12 @@ describe('vowel lesson runs', () => {
     vi.advanceTimersByTime(1500); // 3000
     expect(s().colours).toMatchObject({ sp1_1: 'red' });
     vi.advanceTimersByTime(1000); // 4000
-    expect(s()).toMatchObject({ picture: 'images/an1_2.gif', flyIn: true, label1: 'অজগর ', colours: { sp1_1_mexo: 'red' } });
+    expect(s()).toMatchObject({
+      picture: 'images/an1_2.gif',
+      flyIn: true,
+      label1: 'অজগর ',
+      colours: { sp1_1_mexo: 'red' },
+    });
     vi.advanceTimersByTime(500); // 4500: item 1 lights line 2 only at 5000
     expect(s()).toMatchObject({ line2: 'অনেক ফুল।', colours: { sp3: '' } });
     vi.advanceTimersByTime(500);
@@ -149,7 +156,12 @@ describe('vowel lesson runs', () => {
   });
 
   it('items 2-5 light line 2 at 4,500 ms; 4 and 5 keep their first picture; 7 swaps', () => {
-    for (const [n, swap] of [[2, true], [4, false], [5, false], [7, true]] as const) {
+    for (const [n, swap] of [
+      [2, true],
+      [4, false],
+      [5, false],
+      [7, true],
+    ] as const) {
       const { o } = playVowel(n);
       vi.advanceTimersByTime(4500);
       expect(snapshot(o, ['sp3']).colours.sp3).toBe('red');
@@ -236,7 +248,14 @@ describe('vowel lesson runs', () => {
     const count = plays.length;
     vi.advanceTimersByTime(20_000);
     expect(plays.length).toBe(count);
-    expect(snapshot(o)).toMatchObject({ line1: '', label1: '', picture: 'images/an6_1.gif', big: false, play: true, replay: false });
+    expect(snapshot(o)).toMatchObject({
+      line1: '',
+      label1: '',
+      picture: 'images/an6_1.gif',
+      big: false,
+      play: true,
+      replay: false,
+    });
     expect(o.byId('6')?.style.backgroundColor).toBe('red');
   });
 
@@ -250,7 +269,14 @@ describe('vowel lesson runs', () => {
     const count = plays.length;
     vi.advanceTimersByTime(20_000);
     expect(plays.length).toBe(count);
-    expect(snapshot(o)).toMatchObject({ line1: '', picture: 'images/an3_1.gif', play: true, replay: false, big: false, zoom: false });
+    expect(snapshot(o)).toMatchObject({
+      line1: '',
+      picture: 'images/an3_1.gif',
+      play: true,
+      replay: false,
+      big: false,
+      zoom: false,
+    });
   });
 
   it('a replay while a second run still has steps pending ends them and their clips', () => {
@@ -282,7 +308,13 @@ describe('markup', () => {
     const p = document.createElement('p');
     p.append(...build(m('[sp1|[spS|[sp1_1|ঋ]তু] আসে।] [sp2|\u00a0[.spS|ঋতু] <b>যায়।</b>]')));
     expect(p.textContent).toBe('ঋতু আসে। \u00a0ঋতু <b>যায়।</b>');
-    expect(Array.from(p.querySelectorAll('span')).map((s) => s.id || `.${s.className}`)).toEqual(['sp1', 'spS', 'sp1_1', 'sp2', '.spS']);
+    expect(Array.from(p.querySelectorAll('span')).map((s) => s.id || `.${s.className}`)).toEqual([
+      'sp1',
+      'spS',
+      'sp1_1',
+      'sp2',
+      '.spS',
+    ]);
     expect(p.querySelector('b')).toBeNull();
     expect(() => m('[sp1|x')).toThrow();
     expect(() => m('x]')).toThrow();

@@ -31,7 +31,10 @@ export const CLASS_ONE_MENU: readonly { label: string; target: string }[] = [
  * class-one menu row on a first-year letter screen. The menu marks the
  * button of `marked`; the button naming the screen itself is the current page.
  */
-export function classOneTop(root: HTMLElement, top: { name: string; back: string; crumbs: HeaderBar['crumbs']; marked: string }): void {
+export function classOneTop(
+  root: HTMLElement,
+  top: { name: string; back: string; crumbs: HeaderBar['crumbs']; marked: string },
+): void {
   root.appendChild(
     buildHeaderBar({
       back: top.back,
@@ -140,7 +143,12 @@ export interface LetterScreenOptions {
 }
 
 /** Builds the content builder of a letter-lesson screen. */
-export function letterLessonScreen({ name, set, mode: makeMode, menu: marked = name }: LetterScreenOptions): ContentBuilder {
+export function letterLessonScreen({
+  name,
+  set,
+  mode: makeMode,
+  menu: marked = name,
+}: LetterScreenOptions): ContentBuilder {
   return (scope: Scope, body: HTMLElement) => {
     const mode = makeMode ? makeMode() : storedPick;
     const root = el('div', 'letter_lesson');
@@ -222,7 +230,8 @@ export function letterLessonScreen({ name, set, mode: makeMode, menu: marked = n
     };
     // Clips are declared under their ids when an item is shown, or when a step first names them.
     const known = new Set(set.items.flatMap((item) => item.clips.map((c) => c.id)));
-    const declare = (id: string) => scope.clipById(id) ?? (known.has(id) ? scope.declareClip(id, clipPath(set, id)) : null);
+    const declare = (id: string) =>
+      scope.clipById(id) ?? (known.has(id) ? scope.declareClip(id, clipPath(set, id)) : null);
     const screen: LetterScreen = {
       scope,
       set,

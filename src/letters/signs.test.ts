@@ -90,7 +90,9 @@ describe('vowel-sign lesson runs', () => {
       const n = i + 1;
       const texts = item.steps.filter((s) => s.kind === 'line').map((s) => (s.kind === 'line' ? s.value : []));
       for (const line of texts) {
-        const words = line.filter((p) => typeof p !== 'string').map((p) => (typeof p === 'string' ? p : String(p.parts[0])));
+        const words = line
+          .filter((p) => typeof p !== 'string')
+          .map((p) => (typeof p === 'string' ? p : String(p.parts[0])));
         expect(words[0]).toContain(item.letter);
         if (n <= 5) {
           expect(words[1].endsWith('।') && words[3].endsWith('।')).toBe(true);

@@ -84,11 +84,16 @@ export function signItem(n: number, r: SignRow): LetterItem {
   // The one clip reads each word as it lights, then names the sign as its label shows.
   const say = (w: string) => w.replace(/[\u0964\u00a0]/g, '').trim();
   const pieces = [
-    ...redAt(r.line1.length, LINE1_AT, 2 * PACE).map((t, i) => ({ text: say(r.line1[i]), atMs: Math.max(0, t - CLIP_AT) })),
+    ...redAt(r.line1.length, LINE1_AT, 2 * PACE).map((t, i) => ({
+      text: say(r.line1[i]),
+      atMs: Math.max(0, t - CLIP_AT),
+    })),
     ...redAt(r.line2.length, LINE2_AT, PACE).map((t, i) => ({ text: say(r.line2[i]), atMs: t - CLIP_AT })),
     { text: `${r.vowel} কার`, atMs: LABEL_AT - CLIP_AT },
   ];
-  const clips: ClipText[] = [{ id: clipId, text: pieces.map((p) => p.text).join(' '), pieces, budgetMs: BIG_AT - CLIP_AT }];
+  const clips: ClipText[] = [
+    { id: clipId, text: pieces.map((p) => p.text).join(' '), pieces, budgetMs: BIG_AT - CLIP_AT },
+  ];
   return {
     letter: r.sign,
     name: `${r.vowel}-কার`,
@@ -103,67 +108,96 @@ const YA = '\u09af\u09bc'; // য় as base letter and nukta
 
 export const SIGN_ROWS: readonly SignRow[] = [
   {
-    vowel: 'আ', sign: 'া', gap: 2, labelFadeOut: 10000,
+    vowel: 'আ',
+    sign: 'া',
+    gap: 2,
+    labelFadeOut: 10000,
     line1: ['বাবা', `খা${YA}।`, 'মামা', `গা${YA}।`],
     line2: ['নানা', 'হাসে।', 'দাদা', 'নাচে।'],
     alts: ['বাবা', 'নানা'],
   },
   {
-    vowel: 'ই', sign: 'ি', gap: 2, labelFadeOut: 10000,
+    vowel: 'ই',
+    sign: 'ি',
+    gap: 2,
+    labelFadeOut: 10000,
     line1: ['দিদি', 'খুশি।', 'কিনি', 'চিনি।'],
     line2: ['চিঠি', 'লিখি।', 'ছবি', 'আঁকি।'],
     alts: ['দিদি', 'চিঠি'],
   },
   {
-    vowel: 'ঈ', sign: 'ী', gap: 2, labelFadeOut: 12000,
+    vowel: 'ঈ',
+    sign: 'ী',
+    gap: 2,
+    labelFadeOut: 12000,
     line1: ['নদী', 'চলে।', 'তীরে', 'গাছ।'],
     line2: ['বীণা', 'বাজে।', 'গান', 'শুনি।'],
     alts: ['নদী', 'বীণা'],
   },
   {
-    vowel: 'উ', sign: 'ু', gap: 1, labelFadeOut: 12000,
+    vowel: 'উ',
+    sign: 'ু',
+    gap: 1,
+    labelFadeOut: 12000,
     line1: ['ফুল', 'তুলি।', 'পুতুল', 'খেলি।'],
     line2: ['কুকুর', 'ডাকে।', 'খুকু', 'হাসে।'],
     alts: ['ফুল', 'কুকুর'],
   },
   {
-    vowel: 'ঊ', sign: 'ূ', gap: 2, labelFadeOut: 12000,
+    vowel: 'ঊ',
+    sign: 'ূ',
+    gap: 2,
+    labelFadeOut: 12000,
     line1: ['সূর্য', 'ওঠে।', 'ভোর', 'হলো।'],
     line2: [`ম${YA}ূর`, 'নাচে।', 'রূপা', 'দেখে।'],
     alts: ['সূর্য', `ম${YA}ূর`],
   },
   {
-    vowel: 'ঋ', sign: 'ৃ', gap: 0, labelFadeOut: 12000,
+    vowel: 'ঋ',
+    sign: 'ৃ',
+    gap: 0,
+    labelFadeOut: 12000,
     line1: ['বৃষ্টি', 'ঝরে', 'মৃদু', 'মৃদু।'],
     line2: ['কৃষক', 'মাঠে', 'ধান', 'কাটে।'],
     alts: ['বৃষ্টি', 'কৃষক'],
   },
   {
-    vowel: 'এ', sign: 'ে', gap: 0, labelFadeOut: 12000,
+    vowel: 'এ',
+    sign: 'ে',
+    gap: 0,
+    labelFadeOut: 12000,
     line1: ['ছেলে', `মে${YA}ে`, 'খেলে', 'মাঠে।'],
     line2: ['মেঘ', 'দেখে', `ম${YA}ূর`, 'নাচে।'],
     alts: [`ছেলে মে${YA}ে`, 'মেঘ'],
   },
   {
-    vowel: 'ঐ', sign: 'ৈ', gap: 0, labelFadeOut: 12000,
+    vowel: 'ঐ',
+    sign: 'ৈ',
+    gap: 0,
+    labelFadeOut: 12000,
     line1: ['বৈশাখী', `মেলা${YA}`, 'দৈ', 'খাই।'],
     line2: ['কৈ', 'মাছ', 'ভাজি।'],
     alts: ['বৈশাখী মেলা', 'কৈ মাছ'],
   },
   {
-    vowel: 'ও', sign: 'ো', gap: 0, labelFadeOut: 12000,
+    vowel: 'ও',
+    sign: 'ো',
+    gap: 0,
+    labelFadeOut: 12000,
     line1: ['খোকা', 'খোলে', 'ছবির', 'বই।'],
     line2: ['মোরগ', 'ডাকে', 'ভোর', 'হলো।'],
     alts: ['খোকা', 'মোরগ'],
   },
   {
-    vowel: 'ঔ', sign: 'ৌ', gap: 0, labelFadeOut: 12000,
+    vowel: 'ঔ',
+    sign: 'ৌ',
+    gap: 0,
+    labelFadeOut: 12000,
     line1: ['নৌকা', 'চলে', 'নদীর', 'জলে।'],
     line2: ['মৌমাছি', 'বসে', 'ফুলে', 'ফুলে।'],
     alts: ['নৌকা', 'মৌমাছি'],
   },
 ];
-
 
 /** The vowel-sign set but its items (variants build their own tables from the rows). */
 export const SIGN_BASE: Omit<LetterSet, 'items'> = {

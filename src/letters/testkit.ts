@@ -89,9 +89,13 @@ export function playStored(name: string, set: LetterSet, n: number): { o: Opened
 /** The clips heard, as file name and ms after t0. */
 export const heard = (plays: Plays, t0: number) => plays.map((p) => [p.path.replace(/^.*\//, ''), p.at - t0]);
 /** The ids of the red letter tiles. */
-export const redTiles = (o: Opened) => Array.from(o.root.querySelectorAll<HTMLElement>('.sb2_wrp')).filter((t) => t.style.backgroundColor === 'red').map((t) => t.id);
+export const redTiles = (o: Opened) =>
+  Array.from(o.root.querySelectorAll<HTMLElement>('.sb2_wrp'))
+    .filter((t) => t.style.backgroundColor === 'red')
+    .map((t) => t.id);
 /** The letter strip's page that shows. */
-export const stripPage = (o: Opened) => Array.from(o.root.querySelectorAll('.strip_page')).findIndex((p) => p.classList.contains('active'));
+export const stripPage = (o: Opened) =>
+  Array.from(o.root.querySelectorAll('.strip_page')).findIndex((p) => p.classList.contains('active'));
 
 const shown = (el: HTMLElement | null) => !!el && el.style.display !== 'none';
 

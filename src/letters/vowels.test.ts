@@ -3,10 +3,8 @@ import { idsOf, spanText, textOf } from './markup';
 import type { Markup } from './types';
 import { VOWELS } from './vowels';
 
-const lines = (n: number): Markup[] =>
-  VOWELS.items[n - 1].steps.flatMap((s) => (s.kind === 'line' ? [s.value] : []));
-const labels = (n: number): Markup[] =>
-  VOWELS.items[n - 1].steps.flatMap((s) => (s.kind === 'label' ? [s.value] : []));
+const lines = (n: number): Markup[] => VOWELS.items[n - 1].steps.flatMap((s) => (s.kind === 'line' ? [s.value] : []));
+const labels = (n: number): Markup[] => VOWELS.items[n - 1].steps.flatMap((s) => (s.kind === 'label' ? [s.value] : []));
 
 describe('vowel set content', () => {
   it('every line opens with its vowel alone in the letter part, and ends as its form says', () => {
@@ -29,9 +27,16 @@ describe('vowel set content', () => {
 
   it('lines hold the spans of their shape', () => {
     const ids = (n: number) => lines(n).map(idsOf);
-    for (const n of [1, 2, 3, 4, 5]) expect(ids(n)).toEqual([['sp1', 'sp1_1', 'sp2'], ['sp3', 'sp3_1', 'sp4']]);
+    for (const n of [1, 2, 3, 4, 5])
+      expect(ids(n)).toEqual([
+        ['sp1', 'sp1_1', 'sp2'],
+        ['sp3', 'sp3_1', 'sp4'],
+      ]);
     expect(ids(6)).toEqual([['sp1', 'spS', 'sp1_1', 'sp2']]);
-    expect(ids(7)).toEqual([['sp1', 'spS', 'sp1_1', 'sp2'], ['sp3', 'spS2', 'sp3_1', 'sp4']]);
+    expect(ids(7)).toEqual([
+      ['sp1', 'spS', 'sp1_1', 'sp2'],
+      ['sp3', 'spS2', 'sp3_1', 'sp4'],
+    ]);
     expect(ids(8)).toEqual([['sp1', 'spS']]);
     for (const n of [9, 10, 11]) expect(ids(n)).toEqual([['sp1', 'sp1_1', 'sp2']]);
     // Item 7 repeats word 1 in its rest span, wrapped but not coloured on its own.

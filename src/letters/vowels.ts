@@ -13,7 +13,10 @@ const label = (outer: 'sp1' | 'sp3', [letter, rest]: Label): Markup =>
 const clip = (n: number, suffix: string): string => `sound${n}${suffix}`;
 /** The line's words as the clip says them: no danda, no no-break spaces. */
 export const spoken = (line: Markup): string =>
-  textOf(line).replace(/[\u0964\u00a0]/g, ' ').replace(/\s+/g, ' ').trim();
+  textOf(line)
+    .replace(/[\u0964\u00a0]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 export interface TwoLineRow {
   letter: string;
@@ -66,7 +69,9 @@ function twoLine(n: number, r: TwoLineRow): LetterItem {
     { at: 1500, kind: 'colour', target: 'sp2', value: 'black' },
     { at: 3000, kind: 'clip', target: clip(n, '_2') },
     { at: 3000, kind: 'colour', target: 'sp1_1', value: 'red' },
-    ...(swap ? [{ at: 4000, kind: 'picture', target: 'sb1_img', value: secondPicture(n), alt: r.alts[1] } as const] : []),
+    ...(swap
+      ? [{ at: 4000, kind: 'picture', target: 'sb1_img', value: secondPicture(n), alt: r.alts[1] } as const]
+      : []),
     { at: 4000, kind: 'flyIn', target: 'newText' },
     { at: 4000, kind: 'label', target: 'newText', value: label('sp1', r.label1) },
     { at: 4000, kind: 'colour', target: 'sp1_1_mexo', value: 'red' },
@@ -174,7 +179,8 @@ const YA = '\u09af\u09bc'; // য় as base letter and nukta
 export type VowelRow = ({ shape: 'two' } & TwoLineRow) | ({ shape: 'one' } & OneLineRow);
 
 /** Item n of the vowel set from its row (also for variants of the rows). */
-export const vowelItem = (n: number, row: VowelRow): LetterItem => (row.shape === 'two' ? twoLine(n, row) : oneLine(n, row));
+export const vowelItem = (n: number, row: VowelRow): LetterItem =>
+  row.shape === 'two' ? twoLine(n, row) : oneLine(n, row);
 
 export const VOWEL_ROWS: readonly VowelRow[] = [
   {
@@ -268,22 +274,19 @@ export const VOWEL_ROWS: readonly VowelRow[] = [
       ['ও', 'রা', 'নাচে', 'two children dancing', 'ওরা নাচে', 'sound10', 8000, 8000],
       ['ঔ', 'ষধ', 'খাও', 'medicine: a bottle of syrup and pills', 'ঔষধ', 'sound11_', 8000, 8000],
     ] as const
-  ).map(
-    ([letter, rest, word2, picture, alt, lastClip, end, fadeOut]): VowelRow => ({
-      shape: 'one',
-      letter,
-      line1: `[sp1|[sp1_1|${letter}]${rest}] [sp2|${word2}]।`,
-      label1: [letter, rest],
-      picture,
-      alt,
-      letterPart: 'sp1_1',
-      rest: true,
-      lastClip,
-      t: { clip2: 3000, letterRed: 3000, lastClip: 5000, big: 6000, end, fadeOut },
-    }),
-  ),
+  ).map(([letter, rest, word2, picture, alt, lastClip, end, fadeOut]): VowelRow => ({
+    shape: 'one',
+    letter,
+    line1: `[sp1|[sp1_1|${letter}]${rest}] [sp2|${word2}]।`,
+    label1: [letter, rest],
+    picture,
+    alt,
+    letterPart: 'sp1_1',
+    rest: true,
+    lastClip,
+    t: { clip2: 3000, letterRed: 3000, lastClip: 5000, big: 6000, end, fadeOut },
+  })),
 ];
-
 
 /** The vowel set but its items (variants build their own tables from the rows). */
 export const VOWEL_BASE: Omit<LetterSet, 'items'> = {

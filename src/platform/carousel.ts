@@ -19,21 +19,26 @@ export class Carousel {
   private current: number;
   readonly slides: HTMLElement[];
 
-  constructor(private readonly scope: Scope, private readonly options: CarouselOptions) {
+  constructor(
+    private readonly scope: Scope,
+    private readonly options: CarouselOptions,
+  ) {
     this.slides = options.slides;
     this.current = Math.min(Math.max(options.start ?? 0, 0), Math.max(this.slides.length - 1, 0));
     this.slides.forEach((slide, i) => {
       slide.classList.toggle('active', i === this.current);
       slide.setAttribute('aria-hidden', i === this.current ? 'false' : 'true');
     });
-    if (options.prev) scope.onTap(options.prev, (e) => {
-      e.preventDefault();
-      this.step(-1);
-    });
-    if (options.next) scope.onTap(options.next, (e) => {
-      e.preventDefault();
-      this.step(1);
-    });
+    if (options.prev)
+      scope.onTap(options.prev, (e) => {
+        e.preventDefault();
+        this.step(-1);
+      });
+    if (options.next)
+      scope.onTap(options.next, (e) => {
+        e.preventDefault();
+        this.step(1);
+      });
   }
 
   get index(): number {

@@ -1,12 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeClockEachTest, layOut, pointer as firePointer } from '../testing/screen';
 import { Scope } from './scope';
-import { activeCard, BOX_Z, cancelDrag, centreIn, draggable, dropTarget, GLIDE_MS, MAX_CARD_Z, OVERLAY_Z, raise, type TargetOptions } from './drag';
+import {
+  activeCard,
+  BOX_Z,
+  cancelDrag,
+  centreIn,
+  draggable,
+  dropTarget,
+  GLIDE_MS,
+  MAX_CARD_Z,
+  OVERLAY_Z,
+  raise,
+  type TargetOptions,
+} from './drag';
 
 const nav = { open: vi.fn(), reload: vi.fn(), back: vi.fn() };
 
 // happy-dom lays nothing out: every element gets a fixed box here.
-const box = (el: HTMLElement, left: number, top: number, w: number, h: number): HTMLElement => layOut(el, left, top, w, h);
+const box = (el: HTMLElement, left: number, top: number, w: number, h: number): HTMLElement =>
+  layOut(el, left, top, w, h);
 
 function element(scope: Scope, id: string, cls = ''): HTMLElement {
   const el = document.createElement('div');
@@ -17,7 +30,8 @@ function element(scope: Scope, id: string, cls = ''): HTMLElement {
 }
 
 /** A mouse pointer event unless another kind is named. */
-const pointer = (type: string, el: EventTarget, x: number, y: number, id = 1, kind = 'mouse'): void => firePointer(type, el, x, y, id, kind);
+const pointer = (type: string, el: EventTarget, x: number, y: number, id = 1, kind = 'mouse'): void =>
+  firePointer(type, el, x, y, id, kind);
 
 /** Takes a card by its centre, moves it by (dx, dy) and, unless told not to, lets go. */
 function drag(el: HTMLElement, dx: number, dy: number, options: { id?: number; release?: boolean } = {}): void {
@@ -80,7 +94,9 @@ describe('dropping', () => {
 
   it('where targets overlap, the last registered takes the drop; a disabled one is passed over', () => {
     const { scope, a, drops } = setup();
-    const top = dropTarget(scope, box(element(scope, 'top'), 300, 0, 200, 100), { onDrop: (c, t) => drops.push(`${c.el.id}>${t.el.id}`) });
+    const top = dropTarget(scope, box(element(scope, 'top'), 300, 0, 200, 100), {
+      onDrop: (c, t) => drops.push(`${c.el.id}>${t.el.id}`),
+    });
     drag(a, 300, 0);
     vi.advanceTimersByTime(GLIDE_MS + 50);
     top.disable();
@@ -189,7 +205,9 @@ describe('moving and gliding back', () => {
   it('a mouse let go outside the window drops at its next move with no button down', () => {
     const { scope, a, drops } = setup();
     drag(a, 310, 10, { release: false });
-    window.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, pointerType: 'mouse', clientX: 360, clientY: 60, buttons: 0 }));
+    window.dispatchEvent(
+      new PointerEvent('pointermove', { pointerId: 1, pointerType: 'mouse', clientX: 360, clientY: 60, buttons: 0 }),
+    );
     expect(activeCard(scope)).toBeNull();
     expect(drops).toEqual(['a>s1']);
   });
@@ -231,7 +249,11 @@ describe('one drag at a time', () => {
   });
 
   it('a disabled card cannot be picked up and lets the page pan; enabled again it drags', () => {
-    const { a, cards: [card], drops } = setup();
+    const {
+      a,
+      cards: [card],
+      drops,
+    } = setup();
     card.disable();
     expect(a.style.touchAction).toBe('');
     drag(a, 310, 10);
@@ -293,7 +315,7 @@ describe('stacking', () => {
     expect([MAX_CARD_Z, OVERLAY_Z, BOX_Z]).toEqual([1000, 1001, 1002]);
   });
 
-  it('a grab raises the card above the screen\'s other cards by default', () => {
+  it("a grab raises the card above the screen's other cards by default", () => {
     const { a, b } = setup();
     drag(a, 10, 10);
     expect(Number(a.style.zIndex)).toBeGreaterThan(Number(b.style.zIndex));

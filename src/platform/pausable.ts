@@ -65,10 +65,13 @@ export class Timer {
   }
 
   private arm(): void {
-    this.pending = this.clock.timeout(() => {
-      this.pending = null;
-      this.current = 'spent';
-      this.action();
-    }, Math.max(0, this.remaining));
+    this.pending = this.clock.timeout(
+      () => {
+        this.pending = null;
+        this.current = 'spent';
+        this.action();
+      },
+      Math.max(0, this.remaining),
+    );
   }
 }

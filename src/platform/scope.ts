@@ -210,7 +210,9 @@ export class Scope {
 
   private watchPictures(): void {
     const pending = new Set(
-      Array.from(this.root.querySelectorAll('img')).filter((img) => !(img.complete && (img.naturalWidth > 0 || !img.getAttribute('src')))),
+      Array.from(this.root.querySelectorAll('img')).filter(
+        (img) => !(img.complete && (img.naturalWidth > 0 || !img.getAttribute('src'))),
+      ),
     );
     if (pending.size === 0) {
       // Let the ready callbacks' own work settle before the loaded moment.
@@ -225,7 +227,10 @@ export class Scope {
         this.markLoaded();
       }
     };
-    const listeners = [this.listen(this.root, 'load', settle, { capture: true }), this.listen(this.root, 'error', settle, { capture: true })];
+    const listeners = [
+      this.listen(this.root, 'load', settle, { capture: true }),
+      this.listen(this.root, 'error', settle, { capture: true }),
+    ];
   }
 
   private markLoaded(): void {

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { installSettleGuard, settle } from './settle';
 
 const press = (target: Element) => target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-const tap = (target: Element, detail = 1) => target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+const tap = (target: Element, detail = 1) =>
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
 
 describe('settle guard', () => {
   it('holds back a tap that began before its target appeared, and no later one', () => {

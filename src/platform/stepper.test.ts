@@ -7,7 +7,10 @@ const YELLOW = '#fff200';
 
 function caption(n: number): HTMLElement {
   const p = document.createElement('p');
-  appendWords(p, Array.from({ length: n }, (_, i) => `w${i + 1}`));
+  appendWords(
+    p,
+    Array.from({ length: n }, (_, i) => `w${i + 1}`),
+  );
   return p;
 }
 
@@ -102,7 +105,9 @@ describe('caption words', () => {
   it('hold a lone sign to the word before it, so the sign never starts a line', () => {
     const p = document.createElement('p');
     appendWords(p, ['নাম', 'হলো', ':', 'বৈশাখ,', 'জ্যৈষ্ঠ']);
-    const gaps = Array.from(p.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent);
+    const gaps = Array.from(p.childNodes)
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent);
     expect(gaps).toEqual([' ', '\u00A0', ' ', ' ']);
     expect(captionWords(p).map((w) => w.textContent)).toEqual(['নাম', 'হলো', ':', 'বৈশাখ,', 'জ্যৈষ্ঠ']);
   });

@@ -7,7 +7,9 @@ import { registerScreens } from '.';
 import { SCREEN_NAMES } from './navmap';
 
 function setViewport(width: number, height: number): void {
-  (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width, height });
+  (window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport(
+    { width, height },
+  );
 }
 
 const nav = { open: vi.fn(), reload: vi.fn(), back: vi.fn() };
@@ -58,7 +60,9 @@ describe('header bar', () => {
     expect(guide.getAttribute('data-screen')).toBe('guide');
     expect(guide.hasAttribute('data-inert')).toBe(false);
     const selected = scope.root.querySelectorAll('.menu_bar .menu_btn a.selected');
-    expect(Array.from(selected).map((a) => [a.textContent, a.getAttribute('data-screen')])).toEqual([['খেলা', 'birds_2']]);
+    expect(Array.from(selected).map((a) => [a.textContent, a.getAttribute('data-screen')])).toEqual([
+      ['খেলা', 'birds_2'],
+    ]);
     // Content sits under the bars; no footer on a game step.
     expect(scope.root.lastElementChild).toBe(body);
   });
@@ -222,12 +226,16 @@ describe('About dialogs', () => {
       ['বাস্তবায়নকারী সংস্থাসমূহ', false],
     ]);
     expect(headings('myModal1')).toEqual([['কিরালি অ্যাপ সম্পর্কে', true]]);
-    const numbers = Array.from(dialog('myModal1').querySelectorAll('.text_numbered > li > b:first-child')).map((b) => b.textContent);
+    const numbers = Array.from(dialog('myModal1').querySelectorAll('.text_numbered > li > b:first-child')).map(
+      (b) => b.textContent,
+    );
     expect(numbers).toEqual(['১.', '২.', '৩.', '৪.', '৫.']);
     expect(dialog('myModal1').querySelectorAll('.text_bullets > li')).toHaveLength(6);
     expect(dialog('myModal').querySelectorAll('.text_bullets > li')).toHaveLength(5);
     for (const id of ['myModal', 'myModal1']) {
-      expect(Array.from(dialog(id).querySelectorAll('.modal_foot button')).map((b) => b.textContent)).toEqual(['Close']);
+      expect(Array.from(dialog(id).querySelectorAll('.modal_foot button')).map((b) => b.textContent)).toEqual([
+        'Close',
+      ]);
     }
   });
 });

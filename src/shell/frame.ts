@@ -72,10 +72,7 @@ export function buildMenuBar(use: MenuBarUse): HTMLElement {
 
 // ---- title bar and button bar ----------------------------------------------
 
-type BarButton = { img: string; alt: string; id?: string } & (
-  | { screen: string }
-  | { action: 'exit' | 'back' }
-);
+type BarButton = { img: string; alt: string; id?: string } & ({ screen: string } | { action: 'exit' | 'back' });
 
 const SHELL_BUTTONS: Record<string, BarButton[]> = {
   index: [

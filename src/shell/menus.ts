@@ -67,7 +67,6 @@ const BUTTON_MENUS: Record<string, { section: string; buttons: readonly TopicBut
   },
 };
 
-
 function topicRow(className: string, buttons: readonly TopicButton[]): HTMLElement {
   const row = el('div', className);
   for (const b of buttons) row.appendChild(screenLink(b.target, 'topic_btn', b.label));

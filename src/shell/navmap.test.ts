@@ -70,7 +70,10 @@ describe('navigation map', () => {
     for (const name of ['flower_1', 'fruits_1', 'flower_2', 'flower_4', 'fruits_3', 'fruits_4', 'birds_2', 'birds_4']) {
       const c = crumbs(name) ?? [];
       expect(c, name).toHaveLength(2);
-      expect(c.some(([, t]) => t === 'class-two'), name).toBe(false);
+      expect(
+        c.some(([, t]) => t === 'class-two'),
+        name,
+      ).toBe(false);
     }
     // From the last animals step the menu bar's lesson button opens the lesson.
     expect(screenRecord('birds_4')?.menu).toEqual({ bar: 'animals', selected: 1 });
@@ -121,7 +124,15 @@ describe('navigation map', () => {
 
 describe('shell texts', () => {
   it('are NFC Bengali with ড় ঢ় য় as base letter and nukta', () => {
-    const all = JSON.stringify([PROJECT_ABOUT, APP_ABOUT, GUIDE_TEXT, APP_TITLE, TAGLINE, [...NAV_MAP.values()], MENU_BARS]);
+    const all = JSON.stringify([
+      PROJECT_ABOUT,
+      APP_ABOUT,
+      GUIDE_TEXT,
+      APP_TITLE,
+      TAGLINE,
+      [...NAV_MAP.values()],
+      MENU_BARS,
+    ]);
     expect(all.normalize('NFC')).toBe(all);
     expect(all).not.toMatch(/[\u09DC\u09DD\u09DF]/);
     expect(all).toContain('\u09AF\u09BC');

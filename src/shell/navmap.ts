@@ -215,7 +215,10 @@ header('l2_jukto', {
   menu: menu('conjunct'),
   crumbSizing: 'tight',
 });
-header(CONJUNCTS.map((_, i) => conjunctScreen(i + 1)), { back: 'l2_jukto', crumbs: [toClass, crumb('যুক্তবর্ণ', 'l2_jukto')] });
+header(
+  CONJUNCTS.map((_, i) => conjunctScreen(i + 1)),
+  { back: 'l2_jukto', crumbs: [toClass, crumb('যুক্তবর্ণ', 'l2_jukto')] },
+);
 
 // Punctuation marks.
 header('biram_2_sign', {
@@ -239,7 +242,12 @@ header(['wg_2', ...range('wg_2-', 2, 24)], { back: 'wg', crumbs: toWordGames, cr
 
 // The first-year consonant drag games lead to first-year screens outside the app.
 header(
-  ['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1', 'game/mexo_1_drag_game_banjonborno_4'],
+  [
+    'game/index',
+    'game/mexo_1_drag_game_banjonborno_2',
+    'game/mexo_1_drag_game_banjonborno_3_1',
+    'game/mexo_1_drag_game_banjonborno_4',
+  ],
   {
     back: 'game/a_banjonborno',
     crumbs: [

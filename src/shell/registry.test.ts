@@ -29,6 +29,8 @@ describe('screen registry', () => {
     const host = new ScreenHost(document.createElement('div'), vi.fn());
     registerScreens(host);
     const names = new Set(host.names());
-    expect([...SCREEN_NAMES, ...VARIANT_NAMES, ...Object.keys(contentBuilders)].filter((n) => !names.has(n))).toEqual([]);
+    expect([...SCREEN_NAMES, ...VARIANT_NAMES, ...Object.keys(contentBuilders)].filter((n) => !names.has(n))).toEqual(
+      [],
+    );
   });
 });

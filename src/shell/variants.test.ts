@@ -7,7 +7,9 @@ function frame(name: string) {
   const scope = new Scope(root, name, { open: vi.fn(), reload: vi.fn(), back: vi.fn() });
   renderFrame(scope, name);
   scope.markReady();
-  const crumbs = Array.from(root.querySelectorAll<HTMLAnchorElement>('.crumb')).map((a) => `${a.textContent} → ${a.dataset.screen}`);
+  const crumbs = Array.from(root.querySelectorAll<HTMLAnchorElement>('.crumb')).map(
+    (a) => `${a.textContent} → ${a.dataset.screen}`,
+  );
   const guide = root.querySelector('.hb_guide');
   const back = root.querySelector<HTMLElement>('.hb_back')?.dataset.screen;
   return { root, scope, crumbs, back, guideActive: !!guide && !guide.hasAttribute('data-inert') };
@@ -18,16 +20,19 @@ describe('frames of the variant screens no link reaches', () => {
     ['bird_1', ['পশু ও পাখি → birds', 'চলো শিখি → bird_1'], 'bird_1'],
     ['birds_11', ['পশু ও পাখি → birds', 'চলো শিখি → birds_11'], 'birds_11'],
     ['fruit_1', ['ফল → fruits', 'চলো শিখি → fruit_1'], 'fruit_1'],
-  ])('%s wears its lesson frame with an active guide button; its lesson crumb and selected button restart it', (name, crumbs, lesson) => {
-    const { root, crumbs: seen, guideActive, scope } = frame(name);
-    expect(seen).toEqual(crumbs);
-    expect(guideActive).toBe(true);
-    expect(root.querySelector('.menu_bar .selected')?.getAttribute('data-screen')).toBe(lesson);
-    expect(root.classList.contains('fixed_height')).toBe(true);
-    expect(document.documentElement.classList.contains('kr_noscroll')).toBe(true);
-    scope.dispose();
-    expect(document.documentElement.classList.contains('kr_noscroll')).toBe(false);
-  });
+  ])(
+    '%s wears its lesson frame with an active guide button; its lesson crumb and selected button restart it',
+    (name, crumbs, lesson) => {
+      const { root, crumbs: seen, guideActive, scope } = frame(name);
+      expect(seen).toEqual(crumbs);
+      expect(guideActive).toBe(true);
+      expect(root.querySelector('.menu_bar .selected')?.getAttribute('data-screen')).toBe(lesson);
+      expect(root.classList.contains('fixed_height')).toBe(true);
+      expect(document.documentElement.classList.contains('kr_noscroll')).toBe(true);
+      scope.dispose();
+      expect(document.documentElement.classList.contains('kr_noscroll')).toBe(false);
+    },
+  );
 
   it.each([
     ['dari', true],

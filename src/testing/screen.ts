@@ -43,5 +43,16 @@ export function layOut(el: HTMLElement, left: number, top: number, w = 80, h = 8
 /** One pointer event at (x, y); the button is held until the pointer is let go or cancelled. */
 export function pointer(type: string, el: EventTarget, x: number, y: number, id = 1, kind = 'touch'): void {
   const buttons = type === 'pointerup' || type === 'pointercancel' ? 0 : 1;
-  el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: kind, clientX: x, clientY: y, button: 0, buttons, bubbles: true, cancelable: true }));
+  el.dispatchEvent(
+    new PointerEvent(type, {
+      pointerId: id,
+      pointerType: kind,
+      clientX: x,
+      clientY: y,
+      button: 0,
+      buttons,
+      bubbles: true,
+      cancelable: true,
+    }),
+  );
 }

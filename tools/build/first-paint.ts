@@ -40,10 +40,15 @@ export function loaderScript(src: string): string {
 /** Draws the home screen in a process of its own, beside the bundling. */
 function drawHome(): Promise<string> {
   return new Promise((done, fail) => {
-    execFile(process.execPath, ['--import', 'tsx', 'tools/build/home.ts'], { encoding: 'utf8', maxBuffer: 1 << 22 }, (error, out, err) => {
-      if (error) fail(new Error(`drawing the home screen failed: ${err || error.message}`));
-      else done(out);
-    });
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', 'tools/build/home.ts'],
+      { encoding: 'utf8', maxBuffer: 1 << 22 },
+      (error, out, err) => {
+        if (error) fail(new Error(`drawing the home screen failed: ${err || error.message}`));
+        else done(out);
+      },
+    );
   });
 }
 
@@ -69,12 +74,18 @@ export function firstPaint(): Plugin {
         const sheet = /<link rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"[^>]*>/.exec(html);
         const css = sheet && ctx.bundle?.[sheet[1]];
         if (sheet && css && css.type === 'asset') {
-          html = html.replace(sheet[0], () => `<style>${String(css.source).replace(/<\/style/gi, '<\\/style')}</style>`);
+          html = html.replace(
+            sheet[0],
+            () => `<style>${String(css.source).replace(/<\/style/gi, '<\\/style')}</style>`,
+          );
           delete ctx.bundle?.[sheet[1]];
         }
         return html
           .replace(tag[0], '')
-          .replace('<div id="app"></div>', `<div id="${FIRST_SCREEN_ID}">${drawn}</div>\n    <div id="app"></div>\n    <script>\n${loaderScript(tag[1])}\n    </script>`);
+          .replace(
+            '<div id="app"></div>',
+            `<div id="${FIRST_SCREEN_ID}">${drawn}</div>\n    <div id="app"></div>\n    <script>\n${loaderScript(tag[1])}\n    </script>`,
+          );
       },
     },
   };

@@ -6,7 +6,16 @@
 // named `onTurn` stay allowed.
 
 /** Timer and frame functions of the host, however they are reached. */
-const TIMERS = ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'];
+const TIMERS = [
+  'setTimeout',
+  'setInterval',
+  'clearTimeout',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+];
 const OBSERVERS = ['ResizeObserver', 'MutationObserver', 'IntersectionObserver', 'PerformanceObserver'];
 const LISTENERS = ['addEventListener', 'removeEventListener'];
 const HOST_OBJECTS = /^(window|globalThis|self|top|parent|frames)$/;
@@ -48,14 +57,23 @@ export const restrictedSyntax = [
   { selector: `MemberExpression[property.value=/^(add|remove)EventListener$/]`, message: MSG.listener },
   { selector: `ObjectPattern > Property[key.name=/^(add|remove)EventListener$/]`, message: MSG.listener },
   // onresize = ...; a handler set through markup
-  { selector: "AssignmentExpression > Identifier.left[name=/^on[a-z]+$/]", message: MSG.handler },
-  { selector: "CallExpression[callee.property.name=/^setAttribute(NS)?$/][arguments.0.value=/^on[a-z]/i]", message: MSG.handler },
+  { selector: 'AssignmentExpression > Identifier.left[name=/^on[a-z]+$/]', message: MSG.handler },
+  {
+    selector: 'CallExpression[callee.property.name=/^setAttribute(NS)?$/][arguments.0.value=/^on[a-z]/i]',
+    message: MSG.handler,
+  },
   // Media elements made by hand, directly, through the DOM builders or in markup.
-  { selector: "CallExpression[callee.property.name='createElement'][arguments.0.value=/^(audio|video)$/i]", message: MSG.audio },
-  { selector: "CallExpression[callee.property.name='createElementNS'][arguments.1.value=/^(audio|video)$/i]", message: MSG.audio },
+  {
+    selector: "CallExpression[callee.property.name='createElement'][arguments.0.value=/^(audio|video)$/i]",
+    message: MSG.audio,
+  },
+  {
+    selector: "CallExpression[callee.property.name='createElementNS'][arguments.1.value=/^(audio|video)$/i]",
+    message: MSG.audio,
+  },
   { selector: "CallExpression[callee.name='el'][arguments.0.value=/^(audio|video)$/i]", message: MSG.audio },
-  { selector: "Literal[value=/<(audio|video)[\\s>/]/i]", message: MSG.audio },
-  { selector: "TemplateElement[value.raw=/<(audio|video)[\\s>/]/i]", message: MSG.audio },
+  { selector: 'Literal[value=/<(audio|video)[\\s>/]/i]', message: MSG.audio },
+  { selector: 'TemplateElement[value.raw=/<(audio|video)[\\s>/]/i]', message: MSG.audio },
 ];
 
 function typeChecks(context) {
@@ -89,7 +107,8 @@ const noMediaPlay = {
         const callee = node.callee.type === 'ChainExpression' ? node.callee.expression : node.callee;
         if (callee.type !== 'MemberExpression' || propertyName(callee) !== 'play') return;
         // Without types every play() is suspect.
-        if (!types || types.has(types.typeOf(callee.object), 'canPlayType')) context.report({ node, messageId: 'play' });
+        if (!types || types.has(types.typeOf(callee.object), 'canPlayType'))
+          context.report({ node, messageId: 'play' });
       },
     };
   },
@@ -106,7 +125,8 @@ const noHandlerProperty = {
       if (!name || !/^on[a-z]+$/.test(name)) return;
       const object = target.object;
       const host = object.type === 'Identifier' && HOST_OBJECTS.test(object.name);
-      if (host || !types || types.has(types.typeOf(object), 'addEventListener')) context.report({ node, messageId: 'handler' });
+      if (host || !types || types.has(types.typeOf(object), 'addEventListener'))
+        context.report({ node, messageId: 'handler' });
     };
     return {
       AssignmentExpression(node) {
@@ -120,12 +140,20 @@ const noHandlerProperty = {
         const [first, second] = node.arguments;
         if (!first || !types || !types.has(types.typeOf(first), 'addEventListener')) return;
         if (name === 'assign' && second?.type === 'ObjectExpression') {
-          if (second.properties.some((p) => p.type === 'Property' && /^on[a-z]+$/.test(p.key.name ?? p.key.value ?? '')))
+          if (
+            second.properties.some((p) => p.type === 'Property' && /^on[a-z]+$/.test(p.key.name ?? p.key.value ?? ''))
+          )
             context.report({ node, messageId: 'handler' });
         }
         if ((name === 'defineProperty' || name === 'defineProperties') && second) {
-          const keys = second.type === 'Literal' ? [second.value] : second.type === 'ObjectExpression' ? second.properties.map((p) => p.key?.name ?? p.key?.value) : [];
-          if (keys.some((k) => typeof k === 'string' && /^on[a-z]+$/.test(k))) context.report({ node, messageId: 'handler' });
+          const keys =
+            second.type === 'Literal'
+              ? [second.value]
+              : second.type === 'ObjectExpression'
+                ? second.properties.map((p) => p.key?.name ?? p.key?.value)
+                : [];
+          if (keys.some((k) => typeof k === 'string' && /^on[a-z]+$/.test(k)))
+            context.report({ node, messageId: 'handler' });
         }
       },
     };

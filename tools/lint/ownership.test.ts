@@ -5,7 +5,8 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-const GUARD_RULES = /^(no-restricted-globals|no-restricted-syntax|no-restricted-properties|no-eval|no-new-func|(@typescript-eslint\/)?no-implied-eval|kirali\/.+)$/;
+const GUARD_RULES =
+  /^(no-restricted-globals|no-restricted-syntax|no-restricted-properties|no-eval|no-new-func|(@typescript-eslint\/)?no-implied-eval|kirali\/.+)$/;
 
 const eslint = new ESLint({
   cwd: process.cwd(),
@@ -13,7 +14,10 @@ const eslint = new ESLint({
   overrideConfig: {
     files: ['src/**/*.ts'],
     languageOptions: {
-      parserOptions: { projectService: { allowDefaultProject: ['src/games/*.ts', 'src/platform/*.ts'] }, tsconfigRootDir: process.cwd() },
+      parserOptions: {
+        projectService: { allowDefaultProject: ['src/games/*.ts', 'src/platform/*.ts'] },
+        tsconfigRootDir: process.cwd(),
+      },
     },
   },
 });
@@ -64,7 +68,7 @@ const PROBES = [
   "node.innerHTML = '<audio src=x></audio>';",
   'media.play();',
   "void document.querySelector('audio')?.play();",
-  "(node as unknown as HTMLMediaElement).play();",
+  '(node as unknown as HTMLMediaElement).play();',
   'new ResizeObserver(() => 0);',
   'new MutationObserver(() => 0);',
   'new IntersectionObserver(() => 0);',
@@ -85,7 +89,7 @@ const ALLOWED = [
   'scope.onTap(node, () => 0);',
   "scope.clip('sound/a.mp3').play();",
   "scope.clipById('sounde1')?.play();",
-  "export const options = { onTurn: () => 0, onclick: 1 }; options.onclick = 2;",
+  'export const options = { onTurn: () => 0, onclick: 1 }; options.onclick = 2;',
   "el('div', 'box', 'কথা');",
   "node.setAttribute('data-screen', 'index');",
   "node.innerHTML = '';",
@@ -103,7 +107,13 @@ describe('screen ownership lint', () => {
   }, 60_000);
 
   it('lets the platform layer use the host, but never code from strings', async () => {
-    const lines = ['setTimeout(() => 0, 10);', "node.addEventListener('click', () => 0);", "eval('1');", "new Function('x');", "setTimeout('go()', 1);"];
+    const lines = [
+      'setTimeout(() => 0, 10);',
+      "node.addEventListener('click', () => 0);",
+      "eval('1');",
+      "new Function('x');",
+      "setTimeout('go()', 1);",
+    ];
     const per = await refusals('src/platform/__probe.ts', lines);
     expect(per.map((r) => r.length > 0)).toEqual([false, false, true, true, true]);
   }, 60_000);

@@ -7,7 +7,9 @@ import { BLANK_PICTURE, FILL_IN_GAMES, tilePicture } from './table';
 export const fillInAssets: AssetUses = {
   clips: [],
   pictures: [
-    ...FILL_IN_GAMES.flatMap((row) => row.letters.map((letter, i) => ({ path: tilePicture(row.game, i + 1), text: letter, width: 288, height: 286 }))),
+    ...FILL_IN_GAMES.flatMap((row) =>
+      row.letters.map((letter, i) => ({ path: tilePicture(row.game, i + 1), text: letter, width: 288, height: 286 })),
+    ),
     { path: BLANK_PICTURE, subject: 'an empty place for a letter card' },
   ],
 };

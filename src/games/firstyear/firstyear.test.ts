@@ -56,40 +56,51 @@ describe('the fill-in game screens', () => {
   it('hold the 39 consonants in the row order, ড় ঢ় য় with the nukta', () => {
     const all = FILL_IN_GAMES.flatMap((g) => g.letters).join('');
     expect(all).toBe('কখগঘঙচছজঝঞটঠডঢণতথদধনপফবভমযরলশষসহড\u09bcঢ\u09bcয\u09bcৎংঃঁ');
-    expect(FILL_IN_GAMES.map((g) => MATCH_TABLE.get(g.screen))).toMatchObject([5, 5, 5, 4].map((count) => ({ count, variant: 'snap', sound: false })));
+    expect(FILL_IN_GAMES.map((g) => MATCH_TABLE.get(g.screen))).toMatchObject(
+      [5, 5, 5, 4].map((count) => ({ count, variant: 'snap', sound: false })),
+    );
   });
 
-  it.each(FILL_IN_GAMES.map((g) => [g.screen, g] as const))('%s: tiles in row order, blanks where drawn, cards in the blanks\' sequence', (screen, row) => {
-    setRandomSource(sequence(0.99));
-    const { body } = openContent(fillInScreens[screen], screen);
-    const places = row.letters.length;
-    const blanks = places === 10 ? [5, 4, 3, 2, 1] : [4, 3, 2, 1];
-    const rowEls = Array.from(body.querySelectorAll<HTMLElement>('#test > .fy_place'));
-    expect(rowEls).toHaveLength(places);
-    rowEls.forEach((e, i) => {
-      const p = i + 1;
-      if (blanks.includes(p)) {
-        expect(e.matches('.slot.s')).toBe(true);
-        expect(e.getAttribute('data')).toBe(String(p));
-      } else {
-        expect(e.getAttribute('src')).toBe(`game/img/BIG_bn_drag${row.game}_${p}.png`);
+  it.each(FILL_IN_GAMES.map((g) => [g.screen, g] as const))(
+    "%s: tiles in row order, blanks where drawn, cards in the blanks' sequence",
+    (screen, row) => {
+      setRandomSource(sequence(0.99));
+      const { body } = openContent(fillInScreens[screen], screen);
+      const places = row.letters.length;
+      const blanks = places === 10 ? [5, 4, 3, 2, 1] : [4, 3, 2, 1];
+      const rowEls = Array.from(body.querySelectorAll<HTMLElement>('#test > .fy_place'));
+      expect(rowEls).toHaveLength(places);
+      rowEls.forEach((e, i) => {
+        const p = i + 1;
+        if (blanks.includes(p)) {
+          expect(e.matches('.slot.s')).toBe(true);
+          expect(e.getAttribute('data')).toBe(String(p));
+        } else {
+          expect(e.getAttribute('src')).toBe(`game/img/BIG_bn_drag${row.game}_${p}.png`);
+        }
+      });
+      const cards = Array.from(body.querySelectorAll<HTMLElement>('#test2 .card'));
+      expect(cards.map((c) => Number(c.getAttribute('data')))).toEqual(blanks);
+      for (const c of cards) {
+        expect(c.querySelector('img.side')?.getAttribute('src')).toBe(
+          `game/img/BIG_bn_drag${row.game}_${c.getAttribute('data')}.png`,
+        );
+        // a card's number is its own blank's and no other's
+        expect(body.querySelectorAll(`#test .s[data="${c.getAttribute('data')}"]`)).toHaveLength(1);
       }
-    });
-    const cards = Array.from(body.querySelectorAll<HTMLElement>('#test2 .card'));
-    expect(cards.map((c) => Number(c.getAttribute('data')))).toEqual(blanks);
-    for (const c of cards) {
-      expect(c.querySelector('img.side')?.getAttribute('src')).toBe(`game/img/BIG_bn_drag${row.game}_${c.getAttribute('data')}.png`);
-      // a card's number is its own blank's and no other's
-      expect(body.querySelectorAll(`#test .s[data="${c.getAttribute('data')}"]`)).toHaveLength(1);
-    }
-  });
+    },
+  );
 
   it('draws anew at every opening', () => {
     const draws = new Set<string>();
     setRandomSource(seeded(7));
     for (let i = 0; i < 5; i++) {
       const { body } = openContent(fillInScreens['game/index'], 'game/index');
-      draws.add(Array.from(body.querySelectorAll('#test2 .card')).map((c) => c.getAttribute('data')).join(','));
+      draws.add(
+        Array.from(body.querySelectorAll('#test2 .card'))
+          .map((c) => c.getAttribute('data'))
+          .join(','),
+      );
       body.parentElement?.remove();
     }
     expect(draws.size).toBeGreaterThan(1);

@@ -30,7 +30,8 @@ export function fillInGame(row: FillInGame): ContentBuilder {
     });
 
     const test2 = panel('fy_cards', 'test2');
-    for (const p of blanks) test2.appendChild(numberedPiece('fy_place card', p, tilePicture(row.game, p), alt(p), 'side'));
+    for (const p of blanks)
+      test2.appendChild(numberedPiece('fy_place card', p, tilePicture(row.game, p), alt(p), 'side'));
 
     const area = el('div', 'fy_game');
     area.append(test, test2);

@@ -35,7 +35,7 @@ export const tilePicture = (g: number, p: number): string => `game/img/BIG_bn_dr
 export const BLANK_PICTURE = 'game/img/drag_bn_bg.png';
 
 /** The sign letters on their own read oddly as alt texts, so they are named. */
-const SIGN_NAMES: Readonly<Record<string, string>> = { 'ৎ': 'খণ্ড ত', 'ং': 'অনুস্বার', 'ঃ': 'বিসর্গ', 'ঁ': 'চন্দ্রবিন্দু' };
+const SIGN_NAMES: Readonly<Record<string, string>> = { ৎ: 'খণ্ড ত', 'ং': 'অনুস্বার', 'ঃ': 'বিসর্গ', 'ঁ': 'চন্দ্রবিন্দু' };
 
 /** A letter as the alt text names it. */
 export const letterName = (letter: string): string => SIGN_NAMES[letter] ?? letter;

@@ -13,7 +13,8 @@ function open(name = 'bl_2_3'): Opened & { cards: HTMLElement[]; gaps: HTMLEleme
 }
 
 /** The pile's cards that can be seen, from the bottom up. */
-const visiblePile = (pile: HTMLElement[]) => pile.filter((c) => c.style.visibility !== 'hidden' && c.style.display !== 'none');
+const visiblePile = (pile: HTMLElement[]) =>
+  pile.filter((c) => c.style.visibility !== 'hidden' && c.style.display !== 'none');
 
 fakeClockEachTest();
 
@@ -49,7 +50,11 @@ describe('the punctuation drag game', () => {
     drag(o.cards[0], o.gaps[3]);
     expect(o.gaps[3].querySelector('img')?.getAttribute('src')).toBe('img/biram_sign/3.png');
     expect(o.shown()).toBe('light2');
-    expect(Array.from(o.root.querySelectorAll<HTMLAnchorElement>('#light2 a')).map((a) => a.dataset.screen)).toEqual(['bl_2_3', 'bl_2_3', 'biram_two']);
+    expect(Array.from(o.root.querySelectorAll<HTMLAnchorElement>('#light2 a')).map((a) => a.dataset.screen)).toEqual([
+      'bl_2_3',
+      'bl_2_3',
+      'biram_two',
+    ]);
   });
 
   it('a dari card on the comma gap opens the try-again box and goes back on top of the pile', () => {

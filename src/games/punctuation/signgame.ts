@@ -37,7 +37,12 @@ export const SIGN_LINE: Readonly<Record<string, string>> = {
 };
 
 const signCard = (card: SignCard): HTMLElement =>
-  numberedPiece(card.className ? `b_sign ${card.className}` : 'b_sign', card.sign, card.picture, `${SIGN_NAMES[card.sign]} ${SIGNS[card.sign]}`);
+  numberedPiece(
+    card.className ? `b_sign ${card.className}` : 'b_sign',
+    card.sign,
+    card.picture,
+    `${SIGN_NAMES[card.sign]} ${SIGNS[card.sign]}`,
+  );
 
 export function buildSignGame(scope: Scope, body: HTMLElement): void {
   const box = openStep(scope, body);

@@ -30,7 +30,8 @@ function open(name: 'wg_1' | 'wg_1_2'): Game {
     slots: o.all('.g_cont_drop'),
     copies,
     played,
-    playing: (id) => Object.defineProperty(o.scope.clipById(id)!.element, 'paused', { value: false, configurable: true }),
+    playing: (id) =>
+      Object.defineProperty(o.scope.clipById(id)!.element, 'paused', { value: false, configurable: true }),
     top: () => copies.filter((c) => c.style.display !== 'none').at(-1)!,
     panels: () => ['.rand_pic img', '.rand_text img'].map((s) => o.root.querySelector(s)?.getAttribute('src') ?? null),
   };
@@ -45,10 +46,12 @@ describe('the word game 1 tables', () => {
     const right = (g: keyof typeof AFFIX_GAMES) => AFFIX_GAMES[g].slots.flatMap((s) => (s.word ? [s.word.text] : []));
     expect(right('wg_1')).toEqual(['মাথা', 'মামা', 'মাটি', 'মালি', 'মাঝি', 'মানুষ', 'মাখন', 'মামি', 'মালা', 'মাসি']);
     expect(right('wg_1_2')).toEqual(['তালা', 'চালা', 'ডালা', 'মালা', 'খালা', 'কলা', 'ভেলা']);
-    for (const g of Object.values(AFFIX_GAMES)) for (const s of g.slots) if (s.word) expect(formed(g, s)).toBe(s.word.text);
+    for (const g of Object.values(AFFIX_GAMES))
+      for (const s of g.slots) if (s.word) expect(formed(g, s)).toBe(s.word.text);
     // a word part both games show is the same letters in both
     const parts = new Map<string, string>();
-    for (const g of Object.values(AFFIX_GAMES)) for (const s of g.slots) expect(parts.set(s.part, parts.get(s.part) ?? s.letters).get(s.part)).toBe(s.letters);
+    for (const g of Object.values(AFFIX_GAMES))
+      for (const s of g.slots) expect(parts.set(s.part, parts.get(s.part) ?? s.letters).get(s.part)).toBe(s.letters);
   });
 });
 
@@ -89,7 +92,18 @@ describe('the prefix and suffix games', () => {
     const g = open('wg_1');
     const [a, b] = g.copies.slice(-2);
     const at = (id: number, type: string, el: HTMLElement, x: number, y: number) =>
-      el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: y, button: 0, buttons: type === 'pointerup' ? 0 : 1, bubbles: true, cancelable: true }));
+      el.dispatchEvent(
+        new PointerEvent(type, {
+          pointerId: id,
+          pointerType: 'touch',
+          clientX: x,
+          clientY: y,
+          button: 0,
+          buttons: type === 'pointerup' ? 0 : 1,
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
     at(1, 'pointerdown', b, 640, 40);
     at(2, 'pointerdown', a, 640, 40);
     for (const id of [1, 2]) at(id, 'pointermove', id === 1 ? b : a, 340, 40);
@@ -123,6 +137,10 @@ describe('the prefix and suffix games', () => {
     expect(g.slots[1].querySelector('img')?.getAttribute('src')).toBe(`${G}l_wrong.png`);
     expect(g.slots[0].querySelector('img')?.getAttribute('src')).toBe(`${G}l_right.png`);
     // the replay icon starts the whole game again, the up icon leads to the menu
-    expect(Array.from(g.root.querySelectorAll<HTMLAnchorElement>('#light2 a')).map((a) => a.dataset.screen)).toEqual(['wg_1_2', 'wg_1', 'wg']);
+    expect(Array.from(g.root.querySelectorAll<HTMLAnchorElement>('#light2 a')).map((a) => a.dataset.screen)).toEqual([
+      'wg_1_2',
+      'wg_1',
+      'wg',
+    ]);
   });
 });

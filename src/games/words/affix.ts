@@ -41,8 +41,26 @@ export const WRONG_CLIP = { id: 's17', path: 'sound/game1/Vul.mp3', text: 'ভ�
 
 const img = (n: string) => `${DIR}game_1_images-${n}.png`;
 const wrong = (n: string, letters: string): AffixSlot => ({ part: img(n), letters });
-function right(n: string, letters: string, text: string, stem: string, pic: string, written: string, shows: string): AffixSlot {
-  return { part: img(n), letters, word: { text, clip: `sound/game1/${stem}.mp3`, picture: pic.includes('.') ? `${DIR}${pic}` : img(pic), written: img(written), shows } };
+function right(
+  n: string,
+  letters: string,
+  text: string,
+  stem: string,
+  pic: string,
+  written: string,
+  shows: string,
+): AffixSlot {
+  return {
+    part: img(n),
+    letters,
+    word: {
+      text,
+      clip: `sound/game1/${stem}.mp3`,
+      picture: pic.includes('.') ? `${DIR}${pic}` : img(pic),
+      written: img(written),
+      shows,
+    },
+  };
 }
 
 /** Slot k of a screen is row k - 1; the grid has four cells to a row. */
@@ -56,7 +74,7 @@ export const AFFIX_GAMES: Readonly<Record<'wg_1' | 'wg_1_2', AffixGame>> = {
       wrong('18', 'টু'),
       wrong('19', 'বু'),
       wrong('20', 'দো'),
-      right('21', 'থা', 'মাথা', 'matha', '02', '46', 'a child\'s head'),
+      right('21', 'থা', 'মাথা', 'matha', '02', '46', "a child's head"),
       wrong('25', 'জু'),
       right('26', 'মা', 'মামা', 'mama', '05', '49', 'an uncle: a smiling man'),
       right('27', 'টি', 'মাটি', 'mati', 'mati.png', '48', 'soil: a heap of brown earth with a seedling'),
@@ -94,7 +112,8 @@ export const AFFIX_GAMES: Readonly<Record<'wg_1' | 'wg_1_2', AffixGame>> = {
 };
 
 /** The word a slot forms with the card, right or wrong. */
-export const formed = (game: AffixGame, slot: AffixSlot) => (game.side === 'before' ? game.cardLetters + slot.letters : slot.letters + game.cardLetters);
+export const formed = (game: AffixGame, slot: AffixSlot) =>
+  game.side === 'before' ? game.cardLetters + slot.letters : slot.letters + game.cardLetters;
 
 export function buildAffixGame(scope: Scope, body: HTMLElement): void {
   const game = AFFIX_GAMES[scope.name as keyof typeof AFFIX_GAMES];
@@ -153,6 +172,7 @@ export function buildAffixGame(scope: Scope, body: HTMLElement): void {
 
   scope.onReady(() => {
     for (const c of copies) draggable(scope, c, { stack: copies });
-    for (const s of slotEls) dropTarget(scope, s, { accept: '.g_cont_drag', hoverClass: 'hovered', onDrop: handleCardDrop });
+    for (const s of slotEls)
+      dropTarget(scope, s, { accept: '.g_cont_drag', hoverClass: 'hovered', onDrop: handleCardDrop });
   });
 }

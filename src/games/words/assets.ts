@@ -5,8 +5,18 @@ import { AFFIX_GAMES, EMPTY_SLOT, START_PICTURE, WRONG_CLIP, WRONG_PICTURE, WRON
 import { OPPOSITE_SLOT, OPPOSITES, oppositeCard } from './opposites';
 import { PUZZLE_SLOT, PUZZLES, wordClip, wordPicture } from './puzzles';
 
-const pic = (path: string, subject: string, width?: number, height?: number): PictureUse => ({ path, subject, width, height });
-const text = (path: string, t: string, width?: number, height?: number): PictureUse => ({ path, text: t, width, height });
+const pic = (path: string, subject: string, width?: number, height?: number): PictureUse => ({
+  path,
+  subject,
+  width,
+  height,
+});
+const text = (path: string, t: string, width?: number, height?: number): PictureUse => ({
+  path,
+  text: t,
+  width,
+  height,
+});
 
 const affix = Object.values(AFFIX_GAMES);
 
@@ -21,7 +31,9 @@ const affixPictures: PictureUse[] = [
     pic(g.marks.wrong, 'icon: red cross (no such word)', 80, 80),
     ...g.slots.flatMap((s) => [
       text(s.part, s.letters, 80, 80),
-      ...(s.word ? [pic(s.word.picture, `illustration: ${s.word.shows}`, 160, 160), text(s.word.written, s.word.text, 160, 80)] : []),
+      ...(s.word
+        ? [pic(s.word.picture, `illustration: ${s.word.shows}`, 160, 160), text(s.word.written, s.word.text, 160, 80)]
+        : []),
     ]),
   ]),
 ];
@@ -33,7 +45,10 @@ const affixClips: ClipUse[] = [
 
 const puzzlePictures: PictureUse[] = [
   pic(PUZZLE_SLOT, 'icon: an empty place (dashed frame) to drop a piece on', 100, 100),
-  ...PUZZLES.flatMap((p) => [pic(wordPicture(p.stem), `illustration: ${p.shows}`, 300, 300), ...p.pieces.map((x) => text(x.picture, x.letters, 100, 100))]),
+  ...PUZZLES.flatMap((p) => [
+    pic(wordPicture(p.stem), `illustration: ${p.shows}`, 300, 300),
+    ...p.pieces.map((x) => text(x.picture, x.letters, 100, 100)),
+  ]),
 ];
 
 const oppositePictures: PictureUse[] = [

@@ -49,7 +49,8 @@ export function buildOpposites(scope: Scope, body: HTMLElement): void {
     test.appendChild(col);
   }
   const test2 = panel('opp_cards', 'test2');
-  for (const n of OPPOSITE_CARD_ORDER) test2.appendChild(numberedPiece('card', n, oppositeCard(n), OPPOSITES[n - 1].opposite));
+  for (const n of OPPOSITE_CARD_ORDER)
+    test2.appendChild(numberedPiece('card', n, oppositeCard(n), OPPOSITES[n - 1].opposite));
   area.append(test, test2);
   body.appendChild(area);
   startMatchGame(scope, box);

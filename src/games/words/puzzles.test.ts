@@ -19,7 +19,8 @@ describe('the puzzle table', () => {
     }
     // a piece picture two puzzles share shows the same letters in both
     const letters = new Map<string, string>();
-    for (const x of PUZZLES.flatMap((p) => p.pieces)) expect(letters.set(x.picture, letters.get(x.picture) ?? x.letters).get(x.picture)).toBe(x.letters);
+    for (const x of PUZZLES.flatMap((p) => p.pieces))
+      expect(letters.set(x.picture, letters.get(x.picture) ?? x.letters).get(x.picture)).toBe(x.letters);
   });
 
   it('chains each puzzle to the next, and the last one back to the menu', () => {
@@ -30,7 +31,9 @@ describe('the puzzle table', () => {
   });
 });
 
-function openPuzzle(name: string): Opened & { pieces: HTMLElement[]; slots: HTMLElement[]; play: ReturnType<typeof vi.fn> } {
+function openPuzzle(
+  name: string,
+): Opened & { pieces: HTMLElement[]; slots: HTMLElement[]; play: ReturnType<typeof vi.fn> } {
   const play = vi.fn(() => Promise.resolve());
   const o = openGame(buildPuzzle, name, (o) => {
     o.all('.top_img').forEach((c, i) => layOut(c, 300 + 100 * i, 0));
@@ -42,7 +45,11 @@ function openPuzzle(name: string): Opened & { pieces: HTMLElement[]; slots: HTML
 
 /** Drops each piece on the slot of its number, in the given order of numbers. */
 const solve = (o: ReturnType<typeof openPuzzle>, order: number[]) => {
-  for (const n of order) drag(o.pieces.find((p) => p.getAttribute('data') === String(n))!, o.slots[n - 1]);
+  for (const n of order)
+    drag(
+      o.pieces.find((p) => p.getAttribute('data') === String(n))!,
+      o.slots[n - 1],
+    );
 };
 
 describe('a syllable puzzle', () => {
@@ -94,7 +101,18 @@ describe('the opposites game', () => {
     });
     const cards = o.all('.card');
     expect(cards.map((c) => Number(c.getAttribute('data')))).toEqual(OPPOSITE_CARD_ORDER);
-    expect(o.all('.antnym').map((w) => w.textContent)).toEqual(['সুখ', 'হাসি', 'আকাশ', 'ঠান্ডা', 'দিন', 'আগে', 'ধনী', 'কেনা', 'উঁচু', 'দেশ']);
+    expect(o.all('.antnym').map((w) => w.textContent)).toEqual([
+      'সুখ',
+      'হাসি',
+      'আকাশ',
+      'ঠান্ডা',
+      'দিন',
+      'আগে',
+      'ধনী',
+      'কেনা',
+      'উঁচু',
+      'দেশ',
+    ]);
     const slot = (n: number) => o.all('.s').find((s) => s.getAttribute('data') === String(n))!;
     const card = (n: number) => cards.find((c) => c.getAttribute('data') === String(n))!;
     drag(card(2), slot(2));
@@ -104,6 +122,9 @@ describe('the opposites game', () => {
     expect(o.shown()).toBeNull();
     drag(card(10), slot(10));
     expect(o.shown()).toBe('light2');
-    expect(Array.from(o.root.querySelectorAll<HTMLAnchorElement>('#light2 a')).map((a) => a.dataset.screen)).toEqual(['wg_3', 'wg']);
+    expect(Array.from(o.root.querySelectorAll<HTMLAnchorElement>('#light2 a')).map((a) => a.dataset.screen)).toEqual([
+      'wg_3',
+      'wg',
+    ]);
   });
 });

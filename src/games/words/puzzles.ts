@@ -96,7 +96,9 @@ export function buildPuzzle(scope: Scope, body: HTMLElement): void {
   const top = el('div', 'puzzle_row');
   for (const p of puzzle.pieces) top.appendChild(numberedPiece('top_img', p.n, p.picture, p.letters));
   const bottom = el('div', 'puzzle_row');
-  puzzle.pieces.forEach((_, i) => bottom.appendChild(numberedPiece('bottom_img', i + 1, PUZZLE_SLOT, `${EMPTY_ALT} ${i + 1}`)));
+  puzzle.pieces.forEach((_, i) =>
+    bottom.appendChild(numberedPiece('bottom_img', i + 1, PUZZLE_SLOT, `${EMPTY_ALT} ${i + 1}`)),
+  );
   test2.append(top, bottom);
   area.append(test, test2);
   body.appendChild(area);

@@ -6,7 +6,6 @@ import { assets } from './assets';
 import { CLIP_ID, ZOOM } from './screen';
 import { CONJUNCTS, clipPath, picturePath, thumbnailPath } from './table';
 
-
 function open(name: string): { scope: Scope; body: HTMLElement } {
   return openContent(screens[name], name);
 }

@@ -14,7 +14,6 @@ import './conjunct.css';
 export const CLIP_ID = 'sounde1';
 export const ZOOM = 'jhob';
 
-
 function arrow(target: string, path: string, alt: string): HTMLAnchorElement {
   const a = screenLink(target, 'jdirection');
   a.appendChild(picture(path, alt));

@@ -5,7 +5,12 @@ import type { AssetUses, ClipUse, PictureUse } from '../../assetTypes';
 import { spokenPieces, spokenText } from './captions';
 import { birds_1, flower_1, fruits_1, ritu_1 } from './tables';
 
-const icon = (path: string, subject: string): PictureUse => ({ path, subject: `icon: ${subject}`, width: 60, height: 60 });
+const icon = (path: string, subject: string): PictureUse => ({
+  path,
+  subject: `icon: ${subject}`,
+  width: 60,
+  height: 60,
+});
 
 const icons: PictureUse[] = [
   icon('images/ritu/scasson-02.png', 'left arrow (previous slide)'),

@@ -174,7 +174,8 @@ describe('narrated lesson: chain', () => {
   it('holds clip, word steps and advance while paused (animals: pause at 10 s, resume at 25 s, slide 2 at 39.6 s)', () => {
     const row: LessonRow = { ...lessons.bird_1 }; // lit words, so the steps can be seen
     const fx = open(row, [20.5]);
-    const lit = () => Array.from(fx.q('#cap1').querySelectorAll<HTMLElement>('.pop')).findIndex((w) => w.style.backgroundColor) + 1;
+    const lit = () =>
+      Array.from(fx.q('#cap1').querySelectorAll<HTMLElement>('.pop')).findIndex((w) => w.style.backgroundColor) + 1;
     fx.tap('.pelay');
     vi.advanceTimersByTime(10_000);
     expect(lit()).toBe(20);
@@ -522,7 +523,8 @@ describe('narrated lesson: the straight-through animals lesson', () => {
     expect(shows(fx.q('.refresh'))).toBe(true);
     fx.tap('.pelay');
     expect(shows(fx.q('.refresh'))).toBe(false);
-    const lit = () => Array.from(fx.q('#cap5').querySelectorAll<HTMLElement>('.pop')).map((w) => !!w.style.backgroundColor);
+    const lit = () =>
+      Array.from(fx.q('#cap5').querySelectorAll<HTMLElement>('.pop')).map((w) => !!w.style.backgroundColor);
     vi.advanceTimersByTime(4 * 2400); // slide 5 begins
     expect(fx.shown()).toBe(5);
     vi.advanceTimersByTime(30_000);

@@ -13,14 +13,16 @@ const counts: Record<LessonName, number[]> = {
   ritu_1: [71, 35, 37, 43, 37, 36, 36],
 };
 
-const everyText = Object.values(lessons).flatMap((l) => l.slides.flatMap((s) => [s.text, s.alt, ...(s.title ?? []), ...(s.swaps ?? []).map((w) => w.alt)]));
+const everyText = Object.values(lessons).flatMap((l) =>
+  l.slides.flatMap((s) => [s.text, s.alt, ...(s.title ?? []), ...(s.swaps ?? []).map((w) => w.alt)]),
+);
 
 describe('narrated lesson tables', () => {
   it.each(Object.entries(counts))('%s has the caption word counts of its slides', (name, want) => {
     expect(lessons[name as LessonName].slides.map(wordCount)).toEqual(want);
   });
 
-  it('steps every word of every caption, but only 36 of the 39 on the further lesson\'s slide 5', () => {
+  it("steps every word of every caption, but only 36 of the 39 on the further lesson's slide 5", () => {
     for (const [name, lesson] of Object.entries(lessons)) {
       const want = counts[name as LessonName].map((n, i) => (name === 'birds_11' && i === 4 ? 36 : n));
       expect(lesson.slides.map(stepCount), name).toEqual(want);
@@ -61,7 +63,11 @@ describe('narrated lesson tables', () => {
     const perSlide = (name: LessonName) => lessons[name].slides.map((s) => s.swaps?.length ?? 0);
     expect(perSlide('flower_1')).toEqual([0, 8, 5, 0]);
     expect(perSlide('fruits_1')).toEqual([16, 3, 2, 0]);
-    expect(perSlide('birds_1').concat(perSlide('ritu_1')).every((n) => n === 0)).toBe(true);
+    expect(
+      perSlide('birds_1')
+        .concat(perSlide('ritu_1'))
+        .every((n) => n === 0),
+    ).toBe(true);
     const times = Object.values(lessons).flatMap((l) => l.slides.flatMap((s) => (s.swaps ?? []).map((w) => w.at)));
     expect(times.every((t) => t % 550 === 0)).toBe(true);
   });
@@ -72,9 +78,11 @@ describe('narrated lesson assets', () => {
     const listed = new Set([...assets.pictures.map((p) => p.path), ...assets.clips.map((c) => c.path)]);
     for (const lesson of Object.values(lessons)) {
       for (const slide of lesson.slides) {
-        for (const path of [slide.picture, slide.clip, ...(slide.swaps ?? []).map((w) => w.picture)]) expect(listed.has(fileOf(path)), path).toBe(true);
+        for (const path of [slide.picture, slide.clip, ...(slide.swaps ?? []).map((w) => w.picture)])
+          expect(listed.has(fileOf(path)), path).toBe(true);
       }
-      for (const path of [lesson.againPicture, lesson.soundIcon, lesson.firstSoundIcon ?? lesson.soundIcon]) expect(listed.has(path), path).toBe(true);
+      for (const path of [lesson.againPicture, lesson.soundIcon, lesson.firstSoundIcon ?? lesson.soundIcon])
+        expect(listed.has(path), path).toBe(true);
     }
     for (const p of assets.pictures) expect(p.subject, p.path).toBeTruthy();
     expect(assets.pictures.filter((p) => !p.subject?.startsWith('icon:')).every((p) => p.path in subjects)).toBe(true);

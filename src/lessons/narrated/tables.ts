@@ -281,7 +281,9 @@ export const fruit_1: LessonRow = { ...fruits_1, highlight: YELLOW };
  */
 export const birds_11: LessonRow = {
   ...birds_1,
-  slides: birdSlides.map((slide, i) => (i === 4 ? { ...slide, text: `${slide.text} কুকুর প্রভুভক্ত হয়।`, steps: 36 } : slide)),
+  slides: birdSlides.map((slide, i) =>
+    i === 4 ? { ...slide, text: `${slide.text} কুকুর প্রভুভক্ত হয়।`, steps: 36 } : slide,
+  ),
   interval: 600,
   highlight: YELLOW,
   limit: 7,

@@ -15,7 +15,7 @@ function open(name: string): { scope: Scope; body: HTMLElement } {
 const words = PASSAGE.filter((p): p is string => typeof p === 'string');
 
 describe('punctuation passage', () => {
-  it('has five sentences of 3, 7, 5, 6 and 4 words, a comma after the fourth one\'s third word', () => {
+  it("has five sentences of 3, 7, 5, 6 and 4 words, a comma after the fourth one's third word", () => {
     const text = PASSAGE.map((p) => (typeof p === 'number' ? SIGNS[p] : ` ${p}`)).join('');
     const sentences = text.split(/[?।]/).filter((s) => s.trim());
     expect(sentences.map((s) => s.trim().split(/[\s,]+/).length)).toEqual([3, 7, 5, 6, 4]);
@@ -33,7 +33,9 @@ describe('punctuation passage', () => {
     // Sentence openers begin with a no-break space; the word after the comma does not.
     for (const k of [1, 5, 13, 19, 27]) expect(units[k - 1].text.startsWith(NBSP)).toBe(true);
     expect(units[22].text.startsWith(NBSP)).toBe(false);
-    expect(units.filter((u) => u.sign === undefined && !u.trailing).map((u) => u.text.replace(NBSP, ''))).toEqual(words);
+    expect(units.filter((u) => u.sign === undefined && !u.trailing).map((u) => u.text.replace(NBSP, ''))).toEqual(
+      words,
+    );
   });
 
   it('without signs: 31 units, each sign place a lone no-break space', () => {
@@ -51,7 +53,9 @@ describe('punctuation passage', () => {
     const gaps = Array.from(box.querySelectorAll('.pop.b_gap'));
     expect(gaps.map((g) => spans.indexOf(g as HTMLElement) + 1)).toEqual(SIGN_PLACES);
     expect(gaps.map((g) => g.getAttribute('data'))).toEqual(['1', '2', '2', '3', '2', '2']);
-    expect(gaps.map((g) => g.querySelector('img')?.getAttribute('src'))).toEqual(Array(6).fill('img/biram_sign/blank.png'));
+    expect(gaps.map((g) => g.querySelector('img')?.getAttribute('src'))).toEqual(
+      Array(6).fill('img/biram_sign/blank.png'),
+    );
     expect(spans[31].textContent).toBe(NBSP);
   });
 
@@ -59,7 +63,9 @@ describe('punctuation passage', () => {
     const box = document.createElement('div');
     fillPassage(box, 'signs');
     const text = (box.textContent ?? '').replace(/\u00A0/g, ' ').trim();
-    expect(text).toBe('তুমি কোথায় যাবে? আমি আজ মায়ের সাথে গ্রামের হাটে যাব। সেখানে অনেক লোক কেনাবেচা করে। মা কিনবেন চাল, ডাল আর তেল। আমি কিনব লাল বেলুন।');
+    expect(text).toBe(
+      'তুমি কোথায় যাবে? আমি আজ মায়ের সাথে গ্রামের হাটে যাব। সেখানে অনেক লোক কেনাবেচা করে। মা কিনবেন চাল, ডাল আর তেল। আমি কিনব লাল বেলুন।',
+    );
   });
 
   it('the passage clip speaks each word at its lighting slot', () => {
@@ -108,7 +114,9 @@ describe('punctuation screens', () => {
       if (s === 30) expect(footer.style.display).toBe('none');
     }
     expect(footer.style.display).not.toBe('none');
-    expect(body.querySelectorAll('#biram_cont_wrap .pop')[30].getAttribute('style')).toMatch(/#fff200|rgb\(255, 242, 0\)/i);
+    expect(body.querySelectorAll('#biram_cont_wrap .pop')[30].getAttribute('style')).toMatch(
+      /#fff200|rgb\(255, 242, 0\)/i,
+    );
     await vi.advanceTimersByTimeAsync(20_000);
     expect(lit(body)).toEqual([31]);
     expect(vi.getTimerCount()).toBe(0);
@@ -129,7 +137,9 @@ describe('punctuation screens', () => {
     expect(plays).toEqual(['sound/biram_voice/biramclass2.mp3']);
     expect(body.querySelector('h1')?.textContent).toBe('বিরামচিহ্ন');
     expect(body.querySelectorAll('#biram_cont_wrap .pop')).toHaveLength(count);
-    expect(Array.from(body.querySelectorAll('a'), (a) => [a.dataset.screen, a.querySelector('img')?.getAttribute('src')])).toEqual(links);
+    expect(
+      Array.from(body.querySelectorAll('a'), (a) => [a.dataset.screen, a.querySelector('img')?.getAttribute('src')]),
+    ).toEqual(links);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(lit(body)).toEqual([]);
   });
@@ -138,7 +148,10 @@ describe('punctuation screens', () => {
     const { body } = open('bl_2_1');
     expect(plays).toEqual(['sound/biram_voice/rule/05.mp3']);
     expect(body.querySelector('img.item_1')?.getAttribute('src')).toBe('img/biram_sign/item-11.png');
-    expect(Array.from(body.querySelectorAll('.next_play a'), (a) => (a as HTMLElement).dataset.screen)).toEqual(['bl_2', 'bl_2_2']);
+    expect(Array.from(body.querySelectorAll('.next_play a'), (a) => (a as HTMLElement).dataset.screen)).toEqual([
+      'bl_2',
+      'bl_2_2',
+    ]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -149,27 +162,30 @@ describe('punctuation screens', () => {
     ['dari', 'rule/01', 'item-02', 'item-06', 10_000, 'biram_3_sign'],
     ['comma', 'rule/02', 'item-03', 'item-07', 10_000, 'biram_3_sign'],
     ['question', 'rule/03', 'item-04', 'item-09', 12_000, 'biram_3_sign'],
-  ])('%s plays %s, swaps %s for %s at %i ms and fades the back link in at 15,000 ms', async (name, clip, first, second, swap, back) => {
-    const { body } = open(name);
-    expect(plays).toEqual([`sound/biram_voice/${clip}.mp3`]);
-    const img = body.querySelector('img.item_1') as HTMLImageElement;
-    const link = body.querySelector('.next_play a') as HTMLAnchorElement;
-    expect(link.dataset.screen).toBe(back);
-    expect(img.getAttribute('src')).toBe(`img/biram_sign/${first}.png`);
-    await vi.advanceTimersByTimeAsync(swap - 1);
-    expect(img.getAttribute('src')).toBe(`img/biram_sign/${first}.png`);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(img.getAttribute('src')).toBe(`img/biram_sign/${second}.png`);
-    await vi.advanceTimersByTimeAsync(15_000 - swap - 1);
-    expect(link.style.display).toBe('none');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(link.style.display).not.toBe('none');
-    expect(link.style.opacity).toBe('1');
-    await vi.advanceTimersByTimeAsync(400);
-    expect(link.style.opacity).toBe('');
-    expect(img.getAttribute('src')).toBe(`img/biram_sign/${second}.png`);
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  ])(
+    '%s plays %s, swaps %s for %s at %i ms and fades the back link in at 15,000 ms',
+    async (name, clip, first, second, swap, back) => {
+      const { body } = open(name);
+      expect(plays).toEqual([`sound/biram_voice/${clip}.mp3`]);
+      const img = body.querySelector('img.item_1') as HTMLImageElement;
+      const link = body.querySelector('.next_play a') as HTMLAnchorElement;
+      expect(link.dataset.screen).toBe(back);
+      expect(img.getAttribute('src')).toBe(`img/biram_sign/${first}.png`);
+      await vi.advanceTimersByTimeAsync(swap - 1);
+      expect(img.getAttribute('src')).toBe(`img/biram_sign/${first}.png`);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(img.getAttribute('src')).toBe(`img/biram_sign/${second}.png`);
+      await vi.advanceTimersByTimeAsync(15_000 - swap - 1);
+      expect(link.style.display).toBe('none');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(link.style.display).not.toBe('none');
+      expect(link.style.opacity).toBe('1');
+      await vi.advanceTimersByTimeAsync(400);
+      expect(link.style.opacity).toBe('');
+      expect(img.getAttribute('src')).toBe(`img/biram_sign/${second}.png`);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
   it('rule clips end before their picture swap', () => {
     const swapping = Object.values(RULE_SCREENS).filter((r) => r.second);

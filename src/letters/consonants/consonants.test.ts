@@ -1,7 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { idsOf, spanText, textOf } from '../markup';
 import { inPlaceMode } from '../inplace';
-import { freshEachTest, heard, openScreen, playStored as playSet, recordPlays, redTiles as red, snapshot, stripPage as page, type Opened } from '../testkit';
+import {
+  freshEachTest,
+  heard,
+  openScreen,
+  playStored as playSet,
+  recordPlays,
+  redTiles as red,
+  snapshot,
+  stripPage as page,
+  type Opened,
+} from '../testkit';
 import type { LessonStep, Markup } from '../types';
 import { consonantScreens } from './index';
 import { CONSONANT_ROWS } from './items';
@@ -22,7 +32,8 @@ const gone = (o: Opened, id: string) => o.byId(id)?.style.display === 'none';
 const playStored = (n: number) => playSet(STORED, CONSONANTS, n);
 
 describe('consonant content', () => {
-  const stepOf = (steps: readonly LessonStep[], kind: LessonStep['kind']) => steps.find((s) => s.kind === kind) as { value: Markup };
+  const stepOf = (steps: readonly LessonStep[], kind: LessonStep['kind']) =>
+    steps.find((s) => s.kind === kind) as { value: Markup };
   const twoPlusTwo = [5, 10, 15, 20, 25, 30, 35];
   const words = (s: string) => s.replace('।', '').trim().split(/\s+/).filter(Boolean);
 
@@ -52,7 +63,10 @@ describe('consonant content', () => {
       else expect(part, where).toBe(word);
       expect(textOf(line).normalize('NFC'), where).toBe(textOf(line));
       expect(/[\u09dc\u09dd\u09df]/.test(textOf(line) + spelt), where).toBe(false);
-      expect(item.clips.map((c) => c.id), where).toEqual([`sound${n}_1`, `sound${n}_2`, n === 11 || n === 12 ? `sound${n}_` : `sound${n}`]);
+      expect(
+        item.clips.map((c) => c.id),
+        where,
+      ).toEqual([`sound${n}_1`, `sound${n}_2`, n === 11 || n === 12 ? `sound${n}_` : `sound${n}`]);
     });
   });
 
@@ -90,7 +104,10 @@ describe('consonant screen: load and strip', () => {
     expect(page(o)).toBe(p);
     expect(o.byId('myLtr')?.getAttribute('src')).toBe(`img/BIG_bn${n}.png`);
     expect(o.byId('sb1_img')?.getAttribute('src')).toBe(`images/ban${n}_1.gif`);
-    expect([o.byId('cholo_lk')?.dataset.screen, o.byId('cholo_sk')?.dataset.screen]).toEqual([`mexo_1_clb_${n}`, `mexo_1_asb_${n}`]);
+    expect([o.byId('cholo_lk')?.dataset.screen, o.byId('cholo_sk')?.dataset.screen]).toEqual([
+      `mexo_1_clb_${n}`,
+      `mexo_1_asb_${n}`,
+    ]);
     expect(o.root.querySelectorAll('.strip_page').length).toBe(7);
     vi.advanceTimersByTime(60_000);
     expect(page(o)).toBe(p);
@@ -147,8 +164,26 @@ describe('consonant lesson runs', () => {
     [5, [500, 3500, 5000], 'ব্যাঙ ', 'sp1_2_mexo', [['sp1_1_mexo', 4500]]],
     [15, [1000, 3000, 5000], 'হরিণ ', 'sp1_2_mexo', [['sp1_1_mexo', 5000]]],
     [25, [1000, 3000, 5000], 'ময়ূর ', 'sp1_1_mexo', [['sp1_2_mexo', 4500]]],
-    [35, [1000, 3000, 5000], 'ময়না ', 'sp1_a', [['sp1_1_mexo', 4500], ['sp1_2_mexo', 4500]]],
-    [36, [1000, 3000, 5000], 'উৎসবে ', 'sp_1_b', [['sp1_1_mexo', 4500], ['sp1_2_mexo', 4500]]],
+    [
+      35,
+      [1000, 3000, 5000],
+      'ময়না ',
+      'sp1_a',
+      [
+        ['sp1_1_mexo', 4500],
+        ['sp1_2_mexo', 4500],
+      ],
+    ],
+    [
+      36,
+      [1000, 3000, 5000],
+      'উৎসবে ',
+      'sp_1_b',
+      [
+        ['sp1_1_mexo', 4500],
+        ['sp1_2_mexo', 4500],
+      ],
+    ],
     [37, [1000, 3000, 5000], 'রং ', 'sp1_1_mexo', []],
     [39, [1000, 3000, 5000], 'চাঁদ ', 'sp1_1_mexo', [['sp1_2_mexo', 4500]]],
   ] as const)('item %i departs from the shape as its row says', (n, clips, label, redSpan, fades) => {
@@ -242,7 +277,14 @@ describe('in-place consonant screens', () => {
     vi.advanceTimersByTime(2000);
     o.tap('9');
     vi.advanceTimersByTime(0);
-    expect(snapshot(o)).toMatchObject({ line1: '\u00a0'.repeat(4), line2: '\u00a0'.repeat(4), big: false, play: true, locked: true, replay: false });
+    expect(snapshot(o)).toMatchObject({
+      line1: '\u00a0'.repeat(4),
+      line2: '\u00a0'.repeat(4),
+      big: false,
+      play: true,
+      locked: true,
+      replay: false,
+    });
     expect(red(o)).toEqual(['9']);
     vi.advanceTimersByTime(2000); // 4000
     expect(snapshot(o)).toMatchObject({ line1: '\u00a0'.repeat(4), label1: 'ঘড়ি ' });
@@ -313,7 +355,7 @@ describe('in-place consonant screens', () => {
     vi.advanceTimersByTime(7000);
     o.tap('15');
     vi.advanceTimersByTime(400);
-    const flyIns = (o.byId('newText')?.classList.contains('left_first_text') ? 1 : 0);
+    const flyIns = o.byId('newText')?.classList.contains('left_first_text') ? 1 : 0;
     o.tap('play_button');
     expect(snapshot(o).zoom).toBe(false);
     vi.advanceTimersByTime(5000);
@@ -337,9 +379,17 @@ describe('in-place consonant screens', () => {
 
   it('a pick naming no tile does nothing', () => {
     const mode = inPlaceMode({ settleLater: true });
-    const screen = { tile: () => null, scope: { timeout: vi.fn() }, paintTile: vi.fn(), showItem: vi.fn(), byId: vi.fn() };
+    const screen = {
+      tile: () => null,
+      scope: { timeout: vi.fn() },
+      paintTile: vi.fn(),
+      showItem: vi.fn(),
+      byId: vi.fn(),
+    };
     mode.pick(screen as never, 40);
-    expect([screen.scope.timeout, screen.paintTile, screen.showItem, screen.byId].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(
+      [screen.scope.timeout, screen.paintTile, screen.showItem, screen.byId].map((f) => f.mock.calls.length),
+    ).toEqual([0, 0, 0, 0]);
     expect(mode.picked(screen as never)).toBe(1);
   });
 });

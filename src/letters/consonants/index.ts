@@ -15,7 +15,11 @@ const consonantMode = () => inPlaceMode({ settleLater: true });
 
 export const consonantScreens: Record<string, ContentBuilder> = {
   mexo_1_banjonborno: letterLessonScreen({ name: 'mexo_1_banjonborno', set: CONSONANTS }),
-  mexo_1_banjonborno_inplace: letterLessonScreen({ name: 'mexo_1_banjonborno_inplace', set: CONSONANTS_IN_PLACE, mode: consonantMode }),
+  mexo_1_banjonborno_inplace: letterLessonScreen({
+    name: 'mexo_1_banjonborno_inplace',
+    set: CONSONANTS_IN_PLACE,
+    mode: consonantMode,
+  }),
   mexo_1_banjonborno_inplace_fade: letterLessonScreen({
     name: 'mexo_1_banjonborno_inplace_fade',
     set: CONSONANTS_IN_PLACE_FADE,

@@ -174,4 +174,5 @@ function item(n: number, row: Row, v: Variant): LetterItem {
 }
 
 /** The item table of one variant. */
-export const consonantItems = (v: Variant): readonly LetterItem[] => CONSONANT_ROWS.map((row, i) => item(i + 1, row, v));
+export const consonantItems = (v: Variant): readonly LetterItem[] =>
+  CONSONANT_ROWS.map((row, i) => item(i + 1, row, v));

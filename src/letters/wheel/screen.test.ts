@@ -99,12 +99,16 @@ describe('word wheel', () => {
     expect(clips.every((c) => c.isDisposed)).toBe(true);
   });
 
-  it('shows each vowel\'s own words and pictures', () => {
+  it("shows each vowel's own words and pictures", () => {
     const o = open(9);
     expect(o.byId('content_c')?.textContent).toBe('ঐ');
     const pics = Array.from(o.root.querySelectorAll<HTMLImageElement>('.content img'));
-    expect(pics.map((p) => [p.getAttribute('src'), p.alt])).toEqual(WHEEL_ROWS[8].words.map((w, k) => [wheelPicture(9, k + 1), w.word]));
-    expect(Array.from(o.root.querySelectorAll('.slide_text')).map((s) => s.textContent)).toEqual(WHEEL_ROWS[8].words.map((w) => w.word));
+    expect(pics.map((p) => [p.getAttribute('src'), p.alt])).toEqual(
+      WHEEL_ROWS[8].words.map((w, k) => [wheelPicture(9, k + 1), w.word]),
+    );
+    expect(Array.from(o.root.querySelectorAll('.slide_text')).map((s) => s.textContent)).toEqual(
+      WHEEL_ROWS[8].words.map((w) => w.word),
+    );
   });
 });
 

@@ -12,7 +12,12 @@ import { SIDES, WHEEL_ROWS, wheelClip, wheelName, wheelPicture, type Side, type 
 import './wheel.css';
 
 /** The fly-out class of each picture-word; its return class adds `Rv`. */
-export const FLY_CLASS: Record<Side, string> = { top: 'classnamet', right: 'classnamer', bottom: 'classnameb', left: 'classnamel' };
+export const FLY_CLASS: Record<Side, string> = {
+  top: 'classnamet',
+  right: 'classnamer',
+  bottom: 'classnameb',
+  left: 'classnamel',
+};
 /** The slide-in word of each side: its element's id (or, on the right, class) and the class that slides it in. */
 export const SLIDE: Record<Side, { id?: string; cls?: string; on: string }> = {
   top: { id: 'sl_top', on: 'sl_top' },

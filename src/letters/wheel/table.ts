@@ -28,15 +28,103 @@ const w = (word: string, subject: string): WheelWord => ({ word, subject });
 const DA = '\u09a1\u09bc'; // ড় as base letter and nukta
 
 export const WHEEL_ROWS: readonly WheelRow[] = [
-  { centre: 'অ', words: [w('অজগর', 'a big python snake'), w('অক্টোপাস', 'an octopus'), w('অশ্ব', 'a horse'), w('অরণ্য', 'a forest of many trees')] },
-  { centre: 'আ', words: [w('আম', 'a ripe mango'), w('আনারস', 'a pineapple'), w('আপেল', 'a red apple'), w('আঙুর', 'a bunch of grapes')] },
-  { centre: 'ই', words: [w('ইঁদুর', 'a mouse'), w('ইলিশ', 'a hilsa fish (a silver fish)'), w('ইট', 'a stack of red bricks'), w('ইঞ্জিন', 'a railway engine')] },
-  { centre: 'ঈ', words: [w('ঈগল', 'an eagle'), w('ঈদ', 'the Eid moon: a crescent moon and a star in the night sky'), w('ঈদগাহ', 'a mosque and its prayer ground'), w('ঈশান', 'the north-east: a compass with an arrow pointing up and right')] },
-  { centre: 'উ', words: [w('উট', 'a camel'), w('উল', 'a ball of wool yarn'), w(`উদবি${DA}াল`, 'an otter'), w('উপহার', 'a wrapped gift box')] },
-  { centre: 'ঊ', words: [w('ঊষা', 'dawn: the sun rising'), w('ঊর্মি', 'a big water wave'), w('ঊরু', 'a leg, the thigh'), w('ঊর্ণনাভ', 'a spider in its web')] },
-  { centre: 'ঋ', words: [w('ঋষি', 'a sage sitting in meditation'), w('ঋতু', 'the seasons: sun, rain cloud, snowflake and blossom'), w('ঋতুরাজ', 'spring, king of the seasons: blossoms with a crown'), w('ঋক্ষ', 'a bear')] },
-  { centre: 'এ', words: [w('এক', 'the number one'), w(`এঁচো${DA}`, 'a young green jackfruit'), w('একতারা', 'a one-stringed folk lute with a round gourd body'), w('এরোপ্লেন', 'an aeroplane')] },
-  { centre: 'ঐ', words: [w('ঐরাবত', 'a big elephant'), w('ঐ', 'a hand pointing at a palm tree over there'), w('ঐকতান', 'music played together: a violin, a trumpet and a drum'), w('ঐক্য', 'unity: people holding hands')] },
-  { centre: 'ও', words: [w('ওজন', 'weighing: a balance scale'), w(`ও${DA}না`, 'a long scarf'), w('ওমলেট', 'an egg fried in a pan'), w('ওরা', 'those children over there')] },
-  { centre: 'ঔ', words: [w('ঔষধ', 'medicine: pills'), w('ঔষধি', 'a medicinal herb plant'), w('ঔজ্জ্বল্য', 'brightness: a shining star with sparkles'), w('ঔপন্যাসিক', 'a writer: a hand writing beside books')] },
+  {
+    centre: 'অ',
+    words: [
+      w('অজগর', 'a big python snake'),
+      w('অক্টোপাস', 'an octopus'),
+      w('অশ্ব', 'a horse'),
+      w('অরণ্য', 'a forest of many trees'),
+    ],
+  },
+  {
+    centre: 'আ',
+    words: [
+      w('আম', 'a ripe mango'),
+      w('আনারস', 'a pineapple'),
+      w('আপেল', 'a red apple'),
+      w('আঙুর', 'a bunch of grapes'),
+    ],
+  },
+  {
+    centre: 'ই',
+    words: [
+      w('ইঁদুর', 'a mouse'),
+      w('ইলিশ', 'a hilsa fish (a silver fish)'),
+      w('ইট', 'a stack of red bricks'),
+      w('ইঞ্জিন', 'a railway engine'),
+    ],
+  },
+  {
+    centre: 'ঈ',
+    words: [
+      w('ঈগল', 'an eagle'),
+      w('ঈদ', 'the Eid moon: a crescent moon and a star in the night sky'),
+      w('ঈদগাহ', 'a mosque and its prayer ground'),
+      w('ঈশান', 'the north-east: a compass with an arrow pointing up and right'),
+    ],
+  },
+  {
+    centre: 'উ',
+    words: [
+      w('উট', 'a camel'),
+      w('উল', 'a ball of wool yarn'),
+      w(`উদবি${DA}াল`, 'an otter'),
+      w('উপহার', 'a wrapped gift box'),
+    ],
+  },
+  {
+    centre: 'ঊ',
+    words: [
+      w('ঊষা', 'dawn: the sun rising'),
+      w('ঊর্মি', 'a big water wave'),
+      w('ঊরু', 'a leg, the thigh'),
+      w('ঊর্ণনাভ', 'a spider in its web'),
+    ],
+  },
+  {
+    centre: 'ঋ',
+    words: [
+      w('ঋষি', 'a sage sitting in meditation'),
+      w('ঋতু', 'the seasons: sun, rain cloud, snowflake and blossom'),
+      w('ঋতুরাজ', 'spring, king of the seasons: blossoms with a crown'),
+      w('ঋক্ষ', 'a bear'),
+    ],
+  },
+  {
+    centre: 'এ',
+    words: [
+      w('এক', 'the number one'),
+      w(`এঁচো${DA}`, 'a young green jackfruit'),
+      w('একতারা', 'a one-stringed folk lute with a round gourd body'),
+      w('এরোপ্লেন', 'an aeroplane'),
+    ],
+  },
+  {
+    centre: 'ঐ',
+    words: [
+      w('ঐরাবত', 'a big elephant'),
+      w('ঐ', 'a hand pointing at a palm tree over there'),
+      w('ঐকতান', 'music played together: a violin, a trumpet and a drum'),
+      w('ঐক্য', 'unity: people holding hands'),
+    ],
+  },
+  {
+    centre: 'ও',
+    words: [
+      w('ওজন', 'weighing: a balance scale'),
+      w(`ও${DA}না`, 'a long scarf'),
+      w('ওমলেট', 'an egg fried in a pan'),
+      w('ওরা', 'those children over there'),
+    ],
+  },
+  {
+    centre: 'ঔ',
+    words: [
+      w('ঔষধ', 'medicine: pills'),
+      w('ঔষধি', 'a medicinal herb plant'),
+      w('ঔজ্জ্বল্য', 'brightness: a shining star with sparkles'),
+      w('ঔপন্যাসিক', 'a writer: a hand writing beside books'),
+    ],
+  },
 ];

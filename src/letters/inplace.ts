@@ -6,6 +6,7 @@
 // built from the main sets' rows with the differences below; clips,
 // pictures and labels are the main sets'.
 
+import { YYA } from '../bengali';
 import type { ContentBuilder } from '../platform/host';
 import { letterLessonScreen, type PickMode } from './screen';
 import { SIGN_BASE, SIGN_ROWS, SIGNS, signItem, type SignRow } from './signs';
@@ -34,7 +35,6 @@ export function inPlaceMode({ settleLater = false }: InPlaceOptions = {}): PickM
   };
 }
 
-const YA = '\u09af\u09bc'; // য় as base letter and nukta
 const noDanda = (line: string): string => line.split('\u0964').join('');
 
 /**
@@ -45,7 +45,7 @@ const noDanda = (line: string): string => line.split('\u0964').join('');
  */
 const VOWEL_LINES: Partial<Record<number, { line1: string; line2?: string }>> = {
   7: {
-    line1: `[sp1|[spS|[sp1_1|ঋ]তু] আসে] [sp2|[.spS|ঋতু] যা${YA}]`,
+    line1: `[sp1|[spS|[sp1_1|ঋ]তু] আসে] [sp2|[.spS|ঋতু] যা${YYA}]`,
     line2: '[sp3|[spS2|[sp3_1|ঋ]ষি] মশাই] [sp4|ধ্যানে বলেন]',
   },
   8: { line1: '[sp1|[spS|এ]ক তারা] [sp2|[.spS|একা] জ্বলে]' },

@@ -3,6 +3,7 @@
 // vowel-sign shape: the words light red one by one under a single clip,
 // and the sign's name shows as a whole red label.
 
+import { YYA } from '../bengali';
 import { m } from './markup';
 import { lazyItems, type ClipText, type LessonStep, type LetterItem, type LetterSet, type Markup } from './types';
 
@@ -104,15 +105,13 @@ export function signItem(n: number, r: SignRow): LetterItem {
   };
 }
 
-const YA = '\u09af\u09bc'; // য় as base letter and nukta
-
 export const SIGN_ROWS: readonly SignRow[] = [
   {
     vowel: 'আ',
     sign: 'া',
     gap: 2,
     labelFadeOut: 10000,
-    line1: ['বাবা', `খা${YA}।`, 'মামা', `গা${YA}।`],
+    line1: ['বাবা', `খা${YYA}।`, 'মামা', `গা${YYA}।`],
     line2: ['নানা', 'হাসে।', 'দাদা', 'নাচে।'],
     alts: ['বাবা', 'নানা'],
   },
@@ -149,8 +148,8 @@ export const SIGN_ROWS: readonly SignRow[] = [
     gap: 2,
     labelFadeOut: 12000,
     line1: ['সূর্য', 'ওঠে।', 'ভোর', 'হলো।'],
-    line2: [`ম${YA}ূর`, 'নাচে।', 'রূপা', 'দেখে।'],
-    alts: ['সূর্য', `ম${YA}ূর`],
+    line2: [`ম${YYA}ূর`, 'নাচে।', 'রূপা', 'দেখে।'],
+    alts: ['সূর্য', `ম${YYA}ূর`],
   },
   {
     vowel: 'ঋ',
@@ -166,16 +165,16 @@ export const SIGN_ROWS: readonly SignRow[] = [
     sign: 'ে',
     gap: 0,
     labelFadeOut: 12000,
-    line1: ['ছেলে', `মে${YA}ে`, 'খেলে', 'মাঠে।'],
-    line2: ['মেঘ', 'দেখে', `ম${YA}ূর`, 'নাচে।'],
-    alts: [`ছেলে মে${YA}ে`, 'মেঘ'],
+    line1: ['ছেলে', `মে${YYA}ে`, 'খেলে', 'মাঠে।'],
+    line2: ['মেঘ', 'দেখে', `ম${YYA}ূর`, 'নাচে।'],
+    alts: [`ছেলে মে${YYA}ে`, 'মেঘ'],
   },
   {
     vowel: 'ঐ',
     sign: 'ৈ',
     gap: 0,
     labelFadeOut: 12000,
-    line1: ['বৈশাখী', `মেলা${YA}`, 'দৈ', 'খাই।'],
+    line1: ['বৈশাখী', `মেলা${YYA}`, 'দৈ', 'খাই।'],
     line2: ['কৈ', 'মাছ', 'ভাজি।'],
     alts: ['বৈশাখী মেলা', 'কৈ মাছ'],
   },

@@ -2,6 +2,7 @@
 // which the vowel begins the first word. Items 1-5 and 7 follow the
 // two-line shape, items 6 and 8-11 the one-line shape with their own times.
 
+import { YYA } from '../bengali';
 import { m, textOf } from './markup';
 import { lazyItems, type ClipText, type LessonStep, type LetterItem, type LetterSet, type Markup } from './types';
 
@@ -174,7 +175,6 @@ function oneLine(n: number, r: OneLineRow): LetterItem {
 }
 
 const NB = '\u00a0';
-const YA = '\u09af\u09bc'; // য় as base letter and nukta
 
 export type VowelRow = ({ shape: 'two' } & TwoLineRow) | ({ shape: 'one' } & OneLineRow);
 
@@ -249,7 +249,7 @@ export const VOWEL_ROWS: readonly VowelRow[] = [
   {
     shape: 'two',
     letter: 'ঋ',
-    line1: `[sp1|[spS|[sp1_1|ঋ]তু] আসে।] [sp2|${NB}[.spS|ঋতু] যা${YA}।]`,
+    line1: `[sp1|[spS|[sp1_1|ঋ]তু] আসে।] [sp2|${NB}[.spS|ঋতু] যা${YYA}।]`,
     line2: '[sp3|[spS2|[sp3_1|ঋ]ষি] মশাই] [sp4|ধ্যানে বসেন।]',
     label1: ['ঋ', 'তু'],
     label2: ['ঋ', 'ষি'],

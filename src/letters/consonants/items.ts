@@ -6,6 +6,7 @@
 // the variant gives what the in-place screens change (closing danda, end
 // swap time, label fade-out).
 
+import { RHA, RRA, YYA } from '../../bengali';
 import { m, spanText, textOf } from '../markup';
 import type { ClipText, LessonStep, LetterItem, Markup } from '../types';
 import { spoken } from '../vowels';
@@ -27,11 +28,6 @@ interface Row {
   /** Id of the middle span of an `inside` label. */
   mid?: 'sp1_a' | 'sp_1_b';
 }
-
-const NUKTA = '\u09bc';
-const RRA = `ড${NUKTA}`;
-const RHA = `ঢ${NUKTA}`;
-const YYA = `য${NUKTA}`;
 
 export const CONSONANT_ROWS: readonly Row[] = [
   { letter: 'ক', line: '[ক]লা | খাই', label: 'ক|লা' },

@@ -3,6 +3,8 @@
 // Each word has its picture, its written word and its clip; the subject says
 // in plain English what the picture shows.
 
+import { RRA } from '../../bengali';
+
 export interface WheelWord {
   word: string;
   subject: string;
@@ -25,7 +27,6 @@ export const wheelClip = (n: number, k: number): string => `sound/wheel/as${n}_$
 export const wheelPicture = (n: number, k: number): string => `images/wheel/as${n}_${k}.png`;
 
 const w = (word: string, subject: string): WheelWord => ({ word, subject });
-const DA = '\u09a1\u09bc'; // ড় as base letter and nukta
 
 export const WHEEL_ROWS: readonly WheelRow[] = [
   {
@@ -69,7 +70,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     words: [
       w('উট', 'a camel'),
       w('উল', 'a ball of wool yarn'),
-      w(`উদবি${DA}াল`, 'an otter'),
+      w(`উদবি${RRA}াল`, 'an otter'),
       w('উপহার', 'a wrapped gift box'),
     ],
   },
@@ -95,7 +96,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     centre: 'এ',
     words: [
       w('এক', 'the number one'),
-      w(`এঁচো${DA}`, 'a young green jackfruit'),
+      w(`এঁচো${RRA}`, 'a young green jackfruit'),
       w('একতারা', 'a one-stringed folk lute with a round gourd body'),
       w('এরোপ্লেন', 'an aeroplane'),
     ],
@@ -113,7 +114,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     centre: 'ও',
     words: [
       w('ওজন', 'weighing: a balance scale'),
-      w(`ও${DA}না`, 'a long scarf'),
+      w(`ও${RRA}না`, 'a long scarf'),
       w('ওমলেট', 'an egg fried in a pan'),
       w('ওরা', 'those children over there'),
     ],

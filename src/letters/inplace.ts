@@ -38,32 +38,52 @@ export function inPlaceMode({ settleLater = false }: InPlaceOptions = {}): PickM
 const noDanda = (line: string): string => line.split('\u0964').join('');
 
 /**
- * Vowel lines of the in-place form that are more than the main lines less
- * their "।": item 7 has no no-break space before the repeated word, and its
- * line 2 ends in বলেন where the main line has বসেন; item 8 is two phrases,
- * the second opening with একা in a span no step colours.
+ * What the in-place form changes in one vowel item beyond dropping every
+ * "।" of its lines, and what the reduced form keeps of it. One row per
+ * vowel, in the vowel set's order.
  */
-const VOWEL_LINES: Partial<Record<number, { line1: string; line2?: string }>> = {
-  7: {
+interface VowelInPlace {
+  /** Line 1 where it is more than the main line less its "।". */
+  line1?: string;
+  /** Line 2 (two-line items) where it is more than the main line less its "।". */
+  line2?: string;
+  /** One-line items: line 1's second phrase turns black with the first. */
+  rest?: true;
+  /** One-line items: the end swap time, where it is not the main item's. */
+  end?: number;
+  /** The reduced form: the labels fade out at 12,000 ms, the item stays as it is, or it has no lesson. */
+  short: 'labelsFade' | 'asIs' | 'noLesson';
+}
+
+const VOWEL_IN_PLACE: readonly VowelInPlace[] = [
+  { short: 'labelsFade' },
+  { short: 'labelsFade' },
+  { short: 'asIs' },
+  { short: 'noLesson' },
+  { short: 'noLesson' },
+  { end: 9000, short: 'noLesson' },
+  // No no-break space before the repeated word; line 2 ends in বলেন where the main line has বসেন.
+  {
     line1: `[sp1|[spS|[sp1_1|ঋ]তু] আসে] [sp2|[.spS|ঋতু] যা${YYA}]`,
     line2: '[sp3|[spS2|[sp3_1|ঋ]ষি] মশাই] [sp4|ধ্যানে বলেন]',
+    short: 'noLesson',
   },
-  8: { line1: '[sp1|[spS|এ]ক তারা] [sp2|[.spS|একা] জ্বলে]' },
-};
-/** One-line vowel items whose end swap comes at 9,000 ms in place. */
-const LATE_END = new Set([6, 9, 10, 11]);
+  // Two phrases, the second opening with একা in a span no step colours.
+  { line1: '[sp1|[spS|এ]ক তারা] [sp2|[.spS|একা] জ্বলে]', rest: true, short: 'noLesson' },
+  { end: 9000, short: 'noLesson' },
+  { end: 9000, short: 'noLesson' },
+  { end: 9000, short: 'noLesson' },
+];
 
-function vowelRow(row: VowelRow, n: number): VowelRow {
-  const own = VOWEL_LINES[n];
+function vowelRow(row: VowelRow, own: VowelInPlace): VowelRow {
   if (row.shape === 'two') {
-    return { ...row, line1: own?.line1 ?? noDanda(row.line1), line2: own?.line2 ?? noDanda(row.line2), fadeOut: false };
+    return { ...row, line1: own.line1 ?? noDanda(row.line1), line2: own.line2 ?? noDanda(row.line2), fadeOut: false };
   }
   return {
     ...row,
-    line1: own?.line1 ?? noDanda(row.line1),
-    // Item 8's second phrase turns black with the first.
-    rest: row.rest || n === 8,
-    t: { ...row.t, fadeOut: null, end: LATE_END.has(n) ? 9000 : row.t.end },
+    line1: own.line1 ?? noDanda(row.line1),
+    rest: row.rest || !!own.rest,
+    t: { ...row.t, fadeOut: null, end: own.end ?? row.t.end },
   };
 }
 
@@ -71,44 +91,61 @@ function vowelRow(row: VowelRow, n: number): VowelRow {
 const withClips = (item: LetterItem, main: LetterItem): LetterItem => ({ ...item, clips: main.clips });
 
 const vowelInPlaceItems = (): readonly LetterItem[] =>
-  VOWEL_ROWS.map((row, i) => withClips(vowelItem(i + 1, vowelRow(row, i + 1)), VOWELS.items[i]));
+  VOWEL_ROWS.map((row, i) => withClips(vowelItem(i + 1, vowelRow(row, VOWEL_IN_PLACE[i])), VOWELS.items[i]));
 
 /** The vowel set in place: its learn link names the learn screen `as<N>`. */
 export const VOWELS_INPLACE: LetterSet = lazyItems({ ...VOWEL_BASE, learnLink: (n) => `as${n}` }, vowelInPlaceItems);
 
+const LABELS_FADE: readonly LessonStep[] = [
+  { at: 12000, kind: 'labelFadeOut', target: 'sp1_mexo' },
+  { at: 12000, kind: 'labelFadeOut', target: 'sp3_mexo' },
+];
+
+function shortItem(item: LetterItem, own: VowelInPlace): LetterItem {
+  if (own.short === 'noLesson') return { ...item, steps: [], clips: [] };
+  if (own.short === 'asIs') return item;
+  return { ...item, steps: [...item.steps, ...LABELS_FADE] };
+}
+
 /** The reduced vowel form: lessons for items 1-3 only; 1 and 2 fade their labels out as the main set does. */
 export const VOWELS_INPLACE_SHORT: LetterSet = lazyItems({ ...VOWEL_BASE, learnLink: (n) => `as${n}` }, () =>
-  VOWELS_INPLACE.items.map((item, i): LetterItem => {
-    if (i > 2) return { ...item, steps: [], clips: [] };
-    if (i === 2) return item;
-    const fades: LessonStep[] = [
-      { at: 12000, kind: 'labelFadeOut', target: 'sp1_mexo' },
-      { at: 12000, kind: 'labelFadeOut', target: 'sp3_mexo' },
-    ];
-    return { ...item, steps: [...item.steps, ...fades] };
-  }),
+  VOWELS_INPLACE.items.map((item, i) => shortItem(item, VOWEL_IN_PLACE[i])),
 );
 
-/**
- * Vowel-sign lines of the in-place form: item 2's line 2 ends in আঁটি where
- * the main line has আঁকি; item 3's line 2 opens with বিনা (ি and ন) where the
- * main line has বীণা; item 9's line 2 ends without "।".
- */
-const SIGN_LINE2: Partial<Record<number, readonly string[]>> = {
-  2: ['চিঠি', 'লিখি।', 'ছবি', 'আঁটি।'],
-  3: ['বিনা', 'বাজে।', 'গান', 'শুনি।'],
-  9: ['মোরগ', 'ডাকে', 'ভোর', 'হলো'],
-};
-
-function signRow(row: SignRow, n: number): SignRow {
-  // One no-break space before each line's third word in items 1 and 2, none in 3 to 5.
-  const gap = n <= 2 ? 1 : n <= 5 ? 0 : row.gap;
-  return { ...row, gap, labelFadeOut: null, line2: SIGN_LINE2[n] ?? row.line2 };
+/** What the in-place form changes in one vowel-sign item; one row per sign, in the set's order. */
+interface SignInPlace {
+  /** No-break spaces before each line's third word, where they are not the main item's. */
+  gap?: number;
+  /** Line 2's words, where they are not the main item's. */
+  line2?: readonly string[];
 }
+
+const SIGN_IN_PLACE: readonly SignInPlace[] = [
+  { gap: 1 },
+  // আঁটি where the main line has আঁকি.
+  { gap: 1, line2: ['চিঠি', 'লিখি।', 'ছবি', 'আঁটি।'] },
+  // বিনা (ি and ন) where the main line has বীণা.
+  { gap: 0, line2: ['বিনা', 'বাজে।', 'গান', 'শুনি।'] },
+  { gap: 0 },
+  { gap: 0 },
+  {},
+  {},
+  {},
+  // No closing "।".
+  { line2: ['মোরগ', 'ডাকে', 'ভোর', 'হলো'] },
+  {},
+];
+
+const signRow = (row: SignRow, own: SignInPlace): SignRow => ({
+  ...row,
+  gap: own.gap ?? row.gap,
+  labelFadeOut: null,
+  line2: own.line2 ?? row.line2,
+});
 
 /** The vowel-sign set in place (its learn link stays as the main set gives it). */
 export const SIGNS_INPLACE: LetterSet = lazyItems(SIGN_BASE, () =>
-  SIGN_ROWS.map((row, i) => withClips(signItem(i + 1, signRow(row, i + 1)), SIGNS.items[i])),
+  SIGN_ROWS.map((row, i) => withClips(signItem(i + 1, signRow(row, SIGN_IN_PLACE[i])), SIGNS.items[i])),
 );
 
 const screen = (name: string, set: LetterSet, menu: string): ContentBuilder =>

@@ -2,11 +2,11 @@
 // the sentence is written and its first phrase read in red, the letter part
 // turns red for good, the word label flies in with its letter part red while
 // the rest fades, the big letter zooms in, and play gives way to replay.
-// A row gives the sentence, the label's parts and how the label is split;
-// the variant gives what the in-place screens change (closing danda, end
-// swap time, label fade-out).
+// A row gives the sentence, the label's parts, how the label is split and
+// where its own run departs from the common one; the variant gives what the
+// in-place screens change (closing danda, end swap time, label fade-out).
 
-import { RHA, RRA, YYA } from '../../bengali';
+import { CONSONANT_ALPHABET, RHA, RRA, YYA } from '../../bengali';
 import { m, spanText, textOf } from '../markup';
 import type { ClipText, LessonStep, LetterItem, Markup } from '../types';
 import { spoken } from '../vowels';
@@ -27,49 +27,61 @@ interface Row {
   form?: Form;
   /** Id of the middle span of an `inside` label. */
   mid?: 'sp1_a' | 'sp_1_b';
+  /** Times of the first two clips, where they are not 1,000 and 3,000 ms. */
+  clipsAt?: readonly [number, number];
+  /** The rest part fades at the variant's `lateRestFade` instead of 4,500 ms. */
+  lateRestFade?: true;
+  /** The last clip's file name ends in "_" (`sound<n>_`). */
+  lastClipUnderscored?: true;
+  /** The label stays after the end swap even in the run that fades labels out. */
+  labelStays?: true;
 }
 
-export const CONSONANT_ROWS: readonly Row[] = [
-  { letter: 'ক', line: '[ক]লা | খাই', label: 'ক|লা' },
-  { letter: 'খ', line: `[খ]রগোশ | দৌ${RRA}া${YYA}`, label: 'খ|রগোশ' },
-  { letter: 'গ', line: '[গ]রু | চরে', label: 'গ|রু' },
-  { letter: 'ঘ', line: `[ঘ]${RRA}ি | দেখি`, label: `ঘ|${RRA}ি` },
-  { letter: 'ঙ', line: `ব্যা[ঙ] লাফা${YYA} | পুকুর পা${RRA}ে`, label: 'ব্যা|ঙ', form: 'ends' },
-  { letter: 'চ', line: '[চ]শমা | পরি', label: 'চ|শমা' },
-  { letter: 'ছ', line: '[ছ]বি | আঁকি', label: 'ছ|বি' },
-  { letter: 'জ', line: '[জ]ল | খাই', label: 'জ|ল' },
-  { letter: 'ঝ', line: `[ঝ]${RRA} | আসে`, label: `ঝ|${RRA}` },
-  { letter: 'ঞ', line: 'মি[ঞা] ভাই | হাটে যা' + YYA, label: 'মি|ঞা', form: 'ends' },
-  { letter: 'ট', line: '[ট]মেটো | লাল', label: 'ট|মেটো' },
-  { letter: 'ঠ', line: '[ঠা]কুমা | হাসেন', label: 'ঠা|কুমা' },
-  { letter: 'ড', line: '[ডি]ম | সাদা', label: 'ডি|ম' },
-  { letter: 'ঢ', line: '[ঢো]ল | বাজে', label: 'ঢো|ল' },
-  { letter: 'ণ', line: 'হরি[ণ] থাকে | বনের মাঝে', label: 'হরি|ণ', form: 'ends' },
-  { letter: 'ত', line: '[ত]রমুজ | মিষ্টি', label: 'ত|রমুজ' },
-  { letter: 'থ', line: `[থা]লা${YYA} | ভাত`, label: `থা|লা${YYA}` },
-  { letter: 'দ', line: '[দ]রজা | খোলো', label: 'দ|রজা' },
-  { letter: 'ধ', line: '[ধা]ন | পাকে', label: 'ধা|ন' },
-  { letter: 'ন', line: '[ন]দীর জলে | নৌকা চলে', label: 'ন|দী' },
-  { letter: 'প', line: `[পা]খি | ও${RRA}ে`, label: 'পা|খি' },
-  { letter: 'ফ', line: `[ফ]${RRA}িং | লাফা${YYA}`, label: `ফ|${RRA}িং` },
-  { letter: 'ব', line: '[ব]ল | খেলি', label: 'ব|ল' },
-  { letter: 'ভ', line: '[ভা]লুক | নাচে', label: 'ভা|লুক' },
-  { letter: 'ম', line: `বনে নাচে | [ম]${YYA}ূর পাখি`, label: `ম|${YYA}ূর` },
-  { letter: 'য', line: '[য]মজ | ভাই', label: 'য|মজ' },
-  { letter: 'র', line: '[র]কেট | ছোটে', label: 'র|কেট' },
-  { letter: 'ল', line: '[ল]ঙ্কা | ঝাল', label: 'ল|ঙ্কা' },
-  { letter: 'শ', line: '[শ]সা | সবুজ', label: 'শ|সা' },
-  { letter: 'ষ', line: `[ষাঁ]${RRA} চলে | মাঠের পথে`, label: `ষাঁ|${RRA}` },
-  { letter: 'স', line: '[স]বুজ | পাতা', label: 'স|বুজ' },
-  { letter: 'হ', line: '[হ]লুদ | ফুল', label: 'হ|লুদ' },
-  { letter: RRA, line: `পাহা[${RRA}] | উঁচু`, label: `পাহা|${RRA}`, form: 'ends' },
-  { letter: RHA, line: `আষা[${RHA}] | এলো`, label: `আষা|${RHA}`, form: 'ends' },
-  { letter: YYA, line: `ম[${YYA}]না পাখি | গান গা${YYA}`, label: `ম|${YYA}|না`, form: 'inside', mid: 'sp1_a' },
-  { letter: 'ৎ', line: 'উ[ৎ]সবে | যাই', label: 'উ|ৎ|সবে', form: 'inside', mid: 'sp_1_b' },
-  { letter: 'ং', line: '[রং] | করি', label: 'র|ং', form: 'carrier' },
-  { letter: 'ঃ', line: '[দুঃখী] | মুখ', label: 'দুঃ|খী' },
-  { letter: 'ঁ', line: '[চাঁদের] | আলো', label: 'চাঁ|দ' },
+/** The rows' texts in the alphabet's order; the bracketed letter part shows whose row it is. */
+const ROW_TEXTS: readonly Omit<Row, 'letter'>[] = [
+  { line: '[ক]লা | খাই', label: 'ক|লা' },
+  { line: `[খ]রগোশ | দৌ${RRA}া${YYA}`, label: 'খ|রগোশ' },
+  { line: '[গ]রু | চরে', label: 'গ|রু' },
+  { line: `[ঘ]${RRA}ি | দেখি`, label: `ঘ|${RRA}ি` },
+  { line: `ব্যা[ঙ] লাফা${YYA} | পুকুর পা${RRA}ে`, label: 'ব্যা|ঙ', form: 'ends', clipsAt: [500, 3500] },
+  { line: '[চ]শমা | পরি', label: 'চ|শমা' },
+  { line: '[ছ]বি | আঁকি', label: 'ছ|বি' },
+  { line: '[জ]ল | খাই', label: 'জ|ল' },
+  { line: `[ঝ]${RRA} | আসে`, label: `ঝ|${RRA}` },
+  { line: 'মি[ঞা] ভাই | হাটে যা' + YYA, label: 'মি|ঞা', form: 'ends', labelStays: true },
+  { line: '[ট]মেটো | লাল', label: 'ট|মেটো', lastClipUnderscored: true },
+  { line: '[ঠা]কুমা | হাসেন', label: 'ঠা|কুমা', lastClipUnderscored: true },
+  { line: '[ডি]ম | সাদা', label: 'ডি|ম' },
+  { line: '[ঢো]ল | বাজে', label: 'ঢো|ল' },
+  { line: 'হরি[ণ] থাকে | বনের মাঝে', label: 'হরি|ণ', form: 'ends', lateRestFade: true },
+  { line: '[ত]রমুজ | মিষ্টি', label: 'ত|রমুজ' },
+  { line: `[থা]লা${YYA} | ভাত`, label: `থা|লা${YYA}` },
+  { line: '[দ]রজা | খোলো', label: 'দ|রজা' },
+  { line: '[ধা]ন | পাকে', label: 'ধা|ন' },
+  { line: '[ন]দীর জলে | নৌকা চলে', label: 'ন|দী' },
+  { line: `[পা]খি | ও${RRA}ে`, label: 'পা|খি' },
+  { line: `[ফ]${RRA}িং | লাফা${YYA}`, label: `ফ|${RRA}িং` },
+  { line: '[ব]ল | খেলি', label: 'ব|ল' },
+  { line: '[ভা]লুক | নাচে', label: 'ভা|লুক' },
+  { line: `বনে নাচে | [ম]${YYA}ূর পাখি`, label: `ম|${YYA}ূর` },
+  { line: '[য]মজ | ভাই', label: 'য|মজ' },
+  { line: '[র]কেট | ছোটে', label: 'র|কেট' },
+  { line: '[ল]ঙ্কা | ঝাল', label: 'ল|ঙ্কা' },
+  { line: '[শ]সা | সবুজ', label: 'শ|সা' },
+  { line: `[ষাঁ]${RRA} চলে | মাঠের পথে`, label: `ষাঁ|${RRA}` },
+  { line: '[স]বুজ | পাতা', label: 'স|বুজ' },
+  { line: '[হ]লুদ | ফুল', label: 'হ|লুদ' },
+  { line: `পাহা[${RRA}] | উঁচু`, label: `পাহা|${RRA}`, form: 'ends' },
+  { line: `আষা[${RHA}] | এলো`, label: `আষা|${RHA}`, form: 'ends' },
+  { line: `ম[${YYA}]না পাখি | গান গা${YYA}`, label: `ম|${YYA}|না`, form: 'inside', mid: 'sp1_a' },
+  { line: 'উ[ৎ]সবে | যাই', label: 'উ|ৎ|সবে', form: 'inside', mid: 'sp_1_b' },
+  { line: '[রং] | করি', label: 'র|ং', form: 'carrier', labelStays: true },
+  { line: '[দুঃখী] | মুখ', label: 'দুঃ|খী' },
+  { line: '[চাঁদের] | আলো', label: 'চাঁ|দ' },
 ];
+
+/** One row per consonant, its letter taken from the alphabet in chart order. */
+export const CONSONANT_ROWS: readonly Row[] = CONSONANT_ALPHABET.map((letter, i) => ({ letter, ...ROW_TEXTS[i] }));
 
 /** What the voice says for a letter alone where its plain reading is garbled. */
 const LETTER_NAME: Readonly<Record<string, string>> = {
@@ -87,17 +99,15 @@ export interface Variant {
   danda: boolean;
   /** Time of the end swap. */
   end: number;
-  /** Whether item n's label fades out right after the end swap. */
-  labelFadeOut(n: number): boolean;
-  /** When item 15's rest part starts to fade. */
-  item15Fade: number;
+  /** Whether a row's label fades out right after the end swap. */
+  labelFadeOut(row: Row): boolean;
+  /** When the rest part of a row marked `lateRestFade` starts to fade. */
+  lateRestFade: number;
 }
 
-export const STORED_RUN: Variant = { danda: true, end: 7000, labelFadeOut: () => true, item15Fade: 5000 };
-export const IN_PLACE_RUN: Variant = { danda: false, end: 12000, labelFadeOut: () => false, item15Fade: 4500 };
-export const IN_PLACE_FADE_RUN: Variant = { ...IN_PLACE_RUN, labelFadeOut: (n) => n !== 10 && n !== 37 };
-
-export const lastClip = (n: number): string => (n === 11 || n === 12 ? `sound${n}_` : `sound${n}`);
+export const STORED_RUN: Variant = { danda: true, end: 7000, labelFadeOut: () => true, lateRestFade: 5000 };
+export const IN_PLACE_RUN: Variant = { danda: false, end: 12000, labelFadeOut: () => false, lateRestFade: 4500 };
+export const IN_PLACE_FADE_RUN: Variant = { ...IN_PLACE_RUN, labelFadeOut: (row) => !row.labelStays };
 
 /** Sentence line 1: [sp1|…] [sp2|…], the letter part as sp1_1 where the row marks it. */
 export function lineOf(row: Row, danda: boolean): Markup {
@@ -120,11 +130,9 @@ function item(n: number, row: Row, v: Variant): LetterItem {
   const line = lineOf(row, v.danda);
   const label = labelOf(row);
   const word = textOf(label.markup).trim();
-  const early = n === 5;
-  const [c1, c2, c3] = [`sound${n}_1`, `sound${n}_2`, lastClip(n)];
-  const t1 = early ? 500 : 1000;
-  const t2 = early ? 3500 : 3000;
-  const fadeAt = n === 15 ? v.item15Fade : 4500;
+  const [c1, c2, c3] = [`sound${n}_1`, `sound${n}_2`, `sound${n}${row.lastClipUnderscored ? '_' : ''}`];
+  const [t1, t2] = row.clipsAt ?? [1000, 3000];
+  const fadeAt = row.lateRestFade ? v.lateRestFade : 4500;
   const rows: LessonStep[] = [
     { at: 0, kind: 'line', target: 'sb1_head2', value: line },
     { at: t1, kind: 'clip', target: c1 },
@@ -140,7 +148,7 @@ function item(n: number, row: Row, v: Variant): LetterItem {
     { at: 5000, kind: 'bigLetter', target: 'bigLtr' },
     ...label.fades.map((target) => ({ at: fadeAt, kind: 'restFade', target }) as const),
     { at: v.end, kind: 'endSwap', target: 'play_button' },
-    ...(v.labelFadeOut(n) ? [{ at: v.end, kind: 'labelFadeOut', target: 'sp1_mexo' } as const] : []),
+    ...(v.labelFadeOut(row) ? [{ at: v.end, kind: 'labelFadeOut', target: 'sp1_mexo' } as const] : []),
   ];
   // Equal times keep the list's order (the sort is stable).
   const steps = rows.slice().sort((a, b) => a.at - b.at);

@@ -6,7 +6,7 @@
 import type { Markup, MarkupNode } from './types';
 
 /** Parses the table notation; brackets and bars are the only special signs. */
-export function m(source: string): Markup {
+export function parseMarkup(source: string): Markup {
   let i = 0;
   const parse = (closing: boolean): MarkupNode[] => {
     const out: MarkupNode[] = [];

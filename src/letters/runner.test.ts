@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Scope } from '../platform/scope';
 import type { Clip } from '../platform/audio';
-import { m } from './markup';
+import { parseMarkup } from './markup';
 import { scheduleRun, type StepEnv } from './runner';
 import type { LessonStep } from './types';
 
@@ -26,9 +26,9 @@ describe('runner', () => {
   it('steps of equal time run in list order; an unknown clip or a missing element does nothing', () => {
     const { env: e, root, played } = env();
     const steps: LessonStep[] = [
-      { at: 100, kind: 'label', target: 'newText', value: m('[sp1_mexo|[sp1_1_mexo|ক][sp1_2_mexo|লা] ]') },
+      { at: 100, kind: 'label', target: 'newText', value: parseMarkup('[sp1_mexo|[sp1_1_mexo|ক][sp1_2_mexo|লা] ]') },
       { at: 100, kind: 'colour', target: 'sp1_1_mexo', value: 'red' },
-      { at: 0, kind: 'line', target: 'sb1_head2', value: m('[sp1|কলা] [sp2|খাই।]') },
+      { at: 0, kind: 'line', target: 'sb1_head2', value: parseMarkup('[sp1|কলা] [sp2|খাই।]') },
       { at: 0, kind: 'colour', target: 'sp1', value: 'red' },
       { at: 50, kind: 'clip', target: 'nothing' },
       { at: 50, kind: 'colour', target: 'sp9', value: 'red' },
@@ -46,7 +46,7 @@ describe('runner', () => {
 
   it('leaving the screen ends every pending step', () => {
     const { env: e, root } = env();
-    scheduleRun(e, [{ at: 500, kind: 'line', target: 'sb1_head2', value: m('[sp1|কলা]') }]);
+    scheduleRun(e, [{ at: 500, kind: 'line', target: 'sb1_head2', value: parseMarkup('[sp1|কলা]') }]);
     e.scope.dispose();
     vi.advanceTimersByTime(1000);
     expect(root.querySelector('#sp1')).toBeNull();

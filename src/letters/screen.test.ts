@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { inPlaceMode } from './inplace';
-import { build, m } from './markup';
+import { build, parseMarkup } from './markup';
 import { letterLessonScreen, storedItem } from './screen';
 import { freshEachTest, heard, openScreen, playStored, recordPlays, snapshot, type Plays } from './testkit';
 import type { LetterItem, LetterSet } from './types';
@@ -306,7 +306,7 @@ describe('vowel lesson runs', () => {
 describe('markup', () => {
   it('builds spans by id and class from the table notation', () => {
     const p = document.createElement('p');
-    p.append(...build(m('[sp1|[spS|[sp1_1|ঋ]তু] আসে।] [sp2|\u00a0[.spS|ঋতু] <b>যায়।</b>]')));
+    p.append(...build(parseMarkup('[sp1|[spS|[sp1_1|ঋ]তু] আসে।] [sp2|\u00a0[.spS|ঋতু] <b>যায়।</b>]')));
     expect(p.textContent).toBe('ঋতু আসে। \u00a0ঋতু <b>যায়।</b>');
     expect(Array.from(p.querySelectorAll('span')).map((s) => s.id || `.${s.className}`)).toEqual([
       'sp1',
@@ -316,8 +316,8 @@ describe('markup', () => {
       '.spS',
     ]);
     expect(p.querySelector('b')).toBeNull();
-    expect(() => m('[sp1|x')).toThrow();
-    expect(() => m('x]')).toThrow();
+    expect(() => parseMarkup('[sp1|x')).toThrow();
+    expect(() => parseMarkup('x]')).toThrow();
   });
 });
 

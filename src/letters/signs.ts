@@ -4,7 +4,7 @@
 // and the sign's name shows as a whole red label.
 
 import { YYA } from '../bengali';
-import { m } from './markup';
+import { parseMarkup } from './markup';
 import { lazyItems, type ClipText, type LessonStep, type LetterItem, type LetterSet, type Markup } from './types';
 
 export const SIGN_KEY = 'carvalue';
@@ -36,7 +36,7 @@ const secondPicture = (n: number) => `img/kar${n}_2.jpg`;
 
 /** A line of word spans numbered from `first`. */
 function wordLine(words: readonly string[], first: number, gap: number): Markup {
-  return m(words.map((w, i) => `[sp${first + i}|${i === 2 ? '\u00a0'.repeat(gap) : ''}${w}]`).join(' '));
+  return parseMarkup(words.map((w, i) => `[sp${first + i}|${i === 2 ? '\u00a0'.repeat(gap) : ''}${w}]`).join(' '));
 }
 
 /**
@@ -65,7 +65,7 @@ export function signItem(n: number, r: SignRow): LetterItem {
   const line1 = wordLine(r.line1, 1, r.gap);
   const line2 = wordLine(r.line2, 5, r.gap);
   const clipId = `sound${n}_1`;
-  const label = m(`[sp1_mexo|[sp1_1_mexo|${r.vowel}-][sp1_2_mexo|কার] ]`);
+  const label = parseMarkup(`[sp1_mexo|[sp1_1_mexo|${r.vowel}-][sp1_2_mexo|কার] ]`);
   const rows: LessonStep[] = [
     { at: 0, kind: 'line', target: 'sb1_head2', value: line1 },
     ...chain(spans(1, r.line1.length), LINE1_AT, 2 * PACE),

@@ -3,13 +3,13 @@
 // two-line shape, items 6 and 8-11 the one-line shape with their own times.
 
 import { YYA } from '../bengali';
-import { m, textOf } from './markup';
+import { parseMarkup, textOf } from './markup';
 import { lazyItems, type ClipText, type LessonStep, type LetterItem, type LetterSet, type Markup } from './types';
 
 type Label = readonly [letter: string, rest: string];
 
 const label = (outer: 'sp1' | 'sp3', [letter, rest]: Label): Markup =>
-  m(`[${outer}_mexo|[${outer}_1_mexo|${letter}][${outer}_2_mexo|${rest}] ]`);
+  parseMarkup(`[${outer}_mexo|[${outer}_1_mexo|${letter}][${outer}_2_mexo|${rest}] ]`);
 
 const clip = (n: number, suffix: string): string => `sound${n}${suffix}`;
 /** The line's words as the clip says them: no danda, no no-break spaces. */
@@ -58,8 +58,8 @@ const firstPicture = (n: number) => `images/an${n}_1.gif`;
 const secondPicture = (n: number) => `images/an${n}_2.gif`;
 
 function twoLine(n: number, r: TwoLineRow): LetterItem {
-  const line1 = m(r.line1);
-  const line2 = m(r.line2);
+  const line1 = parseMarkup(r.line1);
+  const line2 = parseMarkup(r.line2);
   const swap = r.pictures[1] !== undefined;
   const steps: LessonStep[] = [
     { at: 0, kind: 'line', target: 'sb1_head2', value: line1 },
@@ -135,7 +135,7 @@ function twoLine(n: number, r: TwoLineRow): LetterItem {
 }
 
 function oneLine(n: number, r: OneLineRow): LetterItem {
-  const line1 = m(r.line1);
+  const line1 = parseMarkup(r.line1);
   const { t } = r;
   const rows: LessonStep[] = [
     { at: 0, kind: 'line', target: 'sb1_head2', value: line1 },

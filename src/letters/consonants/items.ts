@@ -7,7 +7,7 @@
 // in-place screens change (closing danda, end swap time, label fade-out).
 
 import { CONSONANT_ALPHABET, RHA, RRA, YYA } from '../../bengali';
-import { m, spanText, textOf } from '../markup';
+import { parseMarkup, spanText, textOf } from '../markup';
 import type { ClipText, LessonStep, LetterItem, Markup } from '../types';
 import { spoken } from '../vowels';
 
@@ -112,14 +112,14 @@ export const IN_PLACE_FADE_RUN: Variant = { ...IN_PLACE_RUN, labelFadeOut: (row)
 /** Sentence line 1: [sp1|…] [sp2|…], the letter part as sp1_1 where the row marks it. */
 export function lineOf(row: Row, danda: boolean): Markup {
   const [p1, p2] = row.line.split(' | ').map((p) => p.replace('[', '[sp1_1|'));
-  return m(`[sp1|${p1}] [sp2|${p2}${danda ? '।' : ''}]`);
+  return parseMarkup(`[sp1|${p1}] [sp2|${p2}${danda ? '।' : ''}]`);
 }
 
 /** The word label in newText, with the ids of its red span and its fading spans. */
 export function labelOf(row: Row): { markup: Markup; red: string; fades: string[] } {
   const parts = row.label.split('|');
   const ids = parts.length === 3 ? ['sp1_1_mexo', row.mid ?? 'sp1_a', 'sp1_2_mexo'] : ['sp1_1_mexo', 'sp1_2_mexo'];
-  const markup = m(`[sp1_mexo|${parts.map((p, i) => `[${ids[i]}|${p}]`).join('')} ]`);
+  const markup = parseMarkup(`[sp1_mexo|${parts.map((p, i) => `[${ids[i]}|${p}]`).join('')} ]`);
   const form = row.form ?? 'begins';
   const red = form === 'begins' || form === 'carrier' ? ids[0] : ids[1];
   const fades = form === 'carrier' ? [] : ids.filter((id) => id !== red);

@@ -142,6 +142,150 @@ export interface LetterScreenOptions {
   menu?: string;
 }
 
+/** The letter strip: six tiles to a page between its two arrows. */
+function buildStrip(set: LetterSet) {
+  const band = el('section', 'slider_wrp');
+  const prev = button('strip_arrow strip_prev');
+  prev.appendChild(picture(PICTURES.left, 'আগের বর্ণগুলো', 'left_btn'));
+  const next = button('strip_arrow strip_next');
+  next.appendChild(picture(PICTURES.right, 'পরের বর্ণগুলো', 'right_btn'));
+  const strip = el('div', 'carousel');
+  const pages: HTMLElement[] = [];
+  const tiles: HTMLButtonElement[] = [];
+  set.items.forEach((item, i) => {
+    if (i % PAGE_SIZE === 0) pages.push(strip.appendChild(el('div', 'strip_page')));
+    const tile = button('sb2_wrp', String(i + 1));
+    tile.appendChild(picture(set.tile(i + 1), item.name ?? item.letter, 'kt'));
+    pages[pages.length - 1].appendChild(tile);
+    tiles.push(tile);
+  });
+  band.append(prev, strip, next);
+  return { band, prev, next, pages, tiles };
+}
+
+const paragraph = (className: string, id: string): HTMLElement => {
+  const p = el('p', className);
+  p.id = id;
+  return p;
+};
+
+/** The lesson area: picture, the two lines and labels, the big letter, play and replay. Built on item 1. */
+function buildLessonArea(set: LetterSet) {
+  const area = el('section', 'demo_learn');
+  const pic = el('div', 'sb1_pic');
+  const first = set.items[0];
+  const lessonPicture = picture(set.firstPicture(1), first?.word ?? '', 'sb1_img_pic');
+  lessonPicture.id = 'sb1_img';
+  pic.appendChild(lessonPicture);
+  const text = el('div', 'sb1_text');
+  const big = el('div', 'big_letter');
+  big.id = 'bigLtr';
+  setVisible(big, false);
+  const bigPicture = picture(set.bigLetter(1), first ? (first.name ?? first.letter) : '');
+  bigPicture.id = 'myLtr';
+  big.appendChild(bigPicture);
+  const controls = el('div', 'play_wrap');
+  const play = button('play_btn', 'play_button');
+  play.appendChild(picture(PICTURES.play, 'শুরু করো'));
+  const replay = button('play_btn', 'refresh_button');
+  replay.appendChild(picture(PICTURES.replay, 'আবার দেখো'));
+  hide(replay);
+  controls.append(play, replay);
+  text.append(
+    paragraph('sb1_line', 'sb1_head2'),
+    paragraph('sb1_line', 'sb1_head3'),
+    paragraph('sb1_label', 'newText'),
+    paragraph('sb1_label sb1_label2', 'newText2'),
+    big,
+    controls,
+  );
+  area.append(pic, text);
+  return { area, lessonPicture, bigPicture, play, replay };
+}
+
+/** The write link, and the learn link where the set has one. Built on item 1. */
+function buildLinks(set: LetterSet) {
+  const links = el('nav', 'cholo_links');
+  const write = screenLink(set.writeLink(1), 'cholo_l', LINK_TEXT.write);
+  write.id = 'cholo_lk';
+  links.appendChild(write);
+  const fixed = set.learnLink ? set.learnLink(1) : set.learnFixed;
+  if (fixed !== null && fixed !== undefined) {
+    const learn = screenLink(fixed, 'cholo_k', LINK_TEXT.learn);
+    learn.id = 'cholo_sk';
+    links.appendChild(learn);
+  }
+  return { links, write };
+}
+
+/** The elements the screen object and the taps work on. */
+interface Parts {
+  root: HTMLElement;
+  strip: ReturnType<typeof buildStrip>;
+  area: ReturnType<typeof buildLessonArea>;
+  write: HTMLAnchorElement;
+}
+
+/** The built screen as pick modes and runs see it. */
+function letterScreen(scope: Scope, set: LetterSet, { root, strip, area, write }: Parts): LetterScreen {
+  const byId = (id: string): HTMLElement | null => {
+    const found = document.getElementById(id);
+    return found && root.contains(found) ? found : null;
+  };
+  // Clips are declared under their ids when an item is shown, or when a step first names them.
+  const known = new Set(set.items.flatMap((item) => item.clips.map((c) => c.id)));
+  const declare = (id: string) =>
+    scope.clipById(id) ?? (known.has(id) ? scope.declareClip(id, clipPath(set, id)) : null);
+  const { bigPicture, lessonPicture } = area;
+  const screen: LetterScreen = {
+    scope,
+    set,
+    byId,
+    clip: declare,
+    strip: new Carousel(scope, { slides: strip.pages, prev: strip.prev, next: strip.next, wrap: true }),
+    tile: (n) => byId(String(n)),
+    paintTile(n, others = false) {
+      if (others) for (const t of strip.tiles) t.style.removeProperty('background-color');
+      const t = screen.tile(n);
+      if (t) t.style.backgroundColor = PICKED_COLOUR;
+    },
+    showItem(n) {
+      const item = set.items[n - 1];
+      if (!item) return;
+      bigPicture.src = set.bigLetter(n);
+      bigPicture.alt = item.name ?? item.letter;
+      lessonPicture.src = set.firstPicture(n);
+      lessonPicture.alt = item.word;
+      pointLink(write, set.writeLink(n));
+      if (set.learnLink) pointLink(byId('cholo_sk') as HTMLAnchorElement | null, set.learnLink(n));
+      for (const c of item.clips) declare(c.id);
+    },
+    reset: (later) => resetLessonArea(screen, later),
+  };
+  return screen;
+}
+
+/** Tile taps pick; play runs the picked item; replay, once a run has armed it, is the mode's. */
+function wireTaps(screen: LetterScreen, mode: PickMode, { strip, area }: Parts): void {
+  const { scope, set } = screen;
+  const { play, replay, bigPicture, lessonPicture } = area;
+  let armed = false;
+  strip.tiles.forEach((tile, i) => scope.onTap(tile, () => mode.pick(screen, i + 1)));
+  scope.onTap(play, () => {
+    if (isLocked(play)) return;
+    bigPicture.classList.remove(ZOOM_CLASS);
+    const n = mode.picked(screen);
+    const item = n === null ? undefined : set.items[n - 1];
+    if (!item) return;
+    setVisible(lessonPicture, true);
+    armed = true;
+    scheduleRun(screen, item.steps);
+  });
+  scope.onTap(replay, () => {
+    if (armed) mode.replay(screen);
+  });
+}
+
 /** Builds the content builder of a letter-lesson screen. */
 export function letterLessonScreen({
   name,
@@ -153,127 +297,16 @@ export function letterLessonScreen({
     const mode = makeMode ? makeMode() : storedPick;
     const root = el('div', 'letter_lesson');
     root.lang = 'bn';
-
     classOneTop(root, { name, back: 'index', crumbs: [{ text: set.title, target: name }], marked });
-
-    // The letter strip: six tiles to a page.
-    const band = el('section', 'slider_wrp');
-    const prev = button('strip_arrow strip_prev');
-    prev.appendChild(picture(PICTURES.left, 'আগের বর্ণগুলো', 'left_btn'));
-    const next = button('strip_arrow strip_next');
-    next.appendChild(picture(PICTURES.right, 'পরের বর্ণগুলো', 'right_btn'));
-    const strip = el('div', 'carousel');
-    const pages: HTMLElement[] = [];
-    const tiles: HTMLButtonElement[] = [];
-    set.items.forEach((item, i) => {
-      if (i % PAGE_SIZE === 0) pages.push(strip.appendChild(el('div', 'strip_page')));
-      const tile = button('sb2_wrp', String(i + 1));
-      tile.appendChild(picture(set.tile(i + 1), item.name ?? item.letter, 'kt'));
-      pages[pages.length - 1].appendChild(tile);
-      tiles.push(tile);
-    });
-    band.append(prev, strip, next);
-    root.appendChild(band);
-
-    // The lesson area.
-    const area = el('section', 'demo_learn');
-    const pic = el('div', 'sb1_pic');
-    // Built on item 1; load points everything at the picked item.
-    const first = set.items[0];
-    const lessonPicture = picture(set.firstPicture(1), first?.word ?? '', 'sb1_img_pic');
-    lessonPicture.id = 'sb1_img';
-    pic.appendChild(lessonPicture);
-    const text = el('div', 'sb1_text');
-    const line1 = el('p', 'sb1_line');
-    line1.id = 'sb1_head2';
-    const line2 = el('p', 'sb1_line');
-    line2.id = 'sb1_head3';
-    const label1 = el('p', 'sb1_label');
-    label1.id = 'newText';
-    const label2 = el('p', 'sb1_label sb1_label2');
-    label2.id = 'newText2';
-    const big = el('div', 'big_letter');
-    big.id = 'bigLtr';
-    setVisible(big, false);
-    const bigPicture = picture(set.bigLetter(1), first ? (first.name ?? first.letter) : '');
-    bigPicture.id = 'myLtr';
-    big.appendChild(bigPicture);
-    const controls = el('div', 'play_wrap');
-    const play = button('play_btn', 'play_button');
-    play.appendChild(picture(PICTURES.play, 'শুরু করো'));
-    const replay = button('play_btn', 'refresh_button');
-    replay.appendChild(picture(PICTURES.replay, 'আবার দেখো'));
-    hide(replay);
-    controls.append(play, replay);
-    text.append(line1, line2, label1, label2, big, controls);
-    area.append(pic, text);
-    root.appendChild(area);
-
-    // Write and learn links.
-    const links = el('nav', 'cholo_links');
-    const write = screenLink(set.writeLink(1), 'cholo_l', LINK_TEXT.write);
-    write.id = 'cholo_lk';
-    links.appendChild(write);
-    const fixed = set.learnLink ? set.learnLink(1) : set.learnFixed;
-    if (fixed !== null && fixed !== undefined) {
-      const learn = screenLink(fixed, 'cholo_k', LINK_TEXT.learn);
-      learn.id = 'cholo_sk';
-      links.appendChild(learn);
-    }
-    root.appendChild(links);
-
+    const strip = buildStrip(set);
+    const area = buildLessonArea(set);
+    const { links, write } = buildLinks(set);
+    root.append(strip.band, area.area, links);
     body.appendChild(root);
 
-    const byId = (id: string): HTMLElement | null => {
-      const found = document.getElementById(id);
-      return found && root.contains(found) ? found : null;
-    };
-    // Clips are declared under their ids when an item is shown, or when a step first names them.
-    const known = new Set(set.items.flatMap((item) => item.clips.map((c) => c.id)));
-    const declare = (id: string) =>
-      scope.clipById(id) ?? (known.has(id) ? scope.declareClip(id, clipPath(set, id)) : null);
-    const screen: LetterScreen = {
-      scope,
-      set,
-      byId,
-      clip: declare,
-      strip: new Carousel(scope, { slides: pages, prev, next, wrap: true }),
-      tile: (n) => byId(String(n)),
-      paintTile(n, others = false) {
-        if (others) for (const t of tiles) t.style.removeProperty('background-color');
-        const t = screen.tile(n);
-        if (t) t.style.backgroundColor = PICKED_COLOUR;
-      },
-      showItem(n) {
-        const item = set.items[n - 1];
-        if (!item) return;
-        bigPicture.src = set.bigLetter(n);
-        bigPicture.alt = item.name ?? item.letter;
-        lessonPicture.src = set.firstPicture(n);
-        lessonPicture.alt = item.word;
-        pointLink(write, set.writeLink(n));
-        if (set.learnLink) pointLink(byId('cholo_sk') as HTMLAnchorElement | null, set.learnLink(n));
-        for (const c of item.clips) declare(c.id);
-      },
-      reset: (later) => resetLessonArea(screen, later),
-    };
-
-    let armed = false;
-    tiles.forEach((tile, i) => scope.onTap(tile, () => mode.pick(screen, i + 1)));
-    scope.onTap(play, () => {
-      if (isLocked(play)) return;
-      bigPicture.classList.remove(ZOOM_CLASS);
-      const n = mode.picked(screen);
-      const item = n === null ? undefined : set.items[n - 1];
-      if (!item) return;
-      setVisible(lessonPicture, true);
-      armed = true;
-      scheduleRun(screen, item.steps);
-    });
-    scope.onTap(replay, () => {
-      if (armed) mode.replay(screen);
-    });
-
+    const parts: Parts = { root, strip, area, write };
+    const screen = letterScreen(scope, set, parts);
+    wireTaps(screen, mode, parts);
     mode.init(screen);
     // Strip set-up: the strip turns only by its arrows (it never turns by itself).
   };

@@ -14,7 +14,7 @@ import { Timer } from '../../platform/pausable';
 import { settle } from '../../platform/settle';
 import { WordStepper, appendWords } from '../../platform/stepper';
 import { bodyWords, stepCount, wordCount } from './captions';
-import type { LessonRow } from './types';
+import type { LessonRow, SlideRow } from './types';
 
 const PAUSE_PICTURE = 'images/refresh.png';
 const RESUME_PICTURE = 'img/sb2_sound.png';
@@ -93,11 +93,75 @@ function imageButton(className: string, src: string, alt: string): HTMLButtonEle
 /** Suffix of a numbered family member: slide 1 has none, slide K has K − 1 (`pelay`, `pelay1`, …). */
 const familySuffix = (k: number) => (k === 1 ? '' : String(k - 1));
 
-export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow): NarratedLesson {
-  const n = lesson.slides.length;
-  const full = lesson.controls === 'full';
+/** A slide's pause toggle: pause, and resume in its place while the slide is paused. */
+interface Toggle {
+  box: HTMLElement;
+  pause: HTMLButtonElement;
+  resume: HTMLButtonElement;
+}
 
-  // ---- the screen --------------------------------------------------------
+/** The elements of one slide. */
+interface SlideView {
+  slide: HTMLElement;
+  picture: HTMLImageElement;
+  caption: HTMLElement;
+  icon: HTMLButtonElement | null;
+  toggle: Toggle | null;
+}
+
+/** The built screen: the slides, the again button (on the last slide) and the arrows. */
+interface LessonView {
+  slides: readonly SlideView[];
+  again: HTMLButtonElement | null;
+  prev: HTMLButtonElement | null;
+  next: HTMLButtonElement | null;
+}
+
+function buildToggle(k: number): Toggle {
+  const box = el('div', 'pause_toggle');
+  box.id = k === 1 ? 'myT' : `myT${k}`;
+  const pause = imageButton('pause_pic', PAUSE_PICTURE, ALT.pause);
+  const resume = imageButton('resume_pic', RESUME_PICTURE, ALT.resume);
+  hide(resume);
+  box.append(pause, resume);
+  hide(box);
+  return { box, pause, resume };
+}
+
+/** Slide k (from 1): its picture, its controls (sound icon, pause toggle, and the again button on the last) and its caption. */
+function buildSlide(lesson: LessonRow, row: SlideRow, k: number): SlideView & { again: HTMLButtonElement | null } {
+  const full = lesson.controls === 'full';
+  const slide = el('div', 'item');
+  const pic = picture(row.picture, row.alt, `img${k} slide_pic`);
+  const caption = el('p', 'caption');
+  caption.id = `cap${k}`;
+  if (row.title) {
+    appendWords(caption, row.title, 'pb');
+    caption.appendChild(el('br'));
+  }
+  appendWords(caption, bodyWords(row));
+
+  const controls = el('div', 'controls');
+  let icon: HTMLButtonElement | null = null;
+  if (full || k === 1) {
+    const src = k === 1 && lesson.firstSoundIcon ? lesson.firstSoundIcon : lesson.soundIcon;
+    icon = imageButton(`pelay${familySuffix(k)} sound_icon`, src, ALT.sound);
+    controls.appendChild(icon);
+  }
+  const toggle = full ? buildToggle(k) : null;
+  if (toggle) controls.appendChild(toggle.box);
+  let again: HTMLButtonElement | null = null;
+  if (k === lesson.slides.length) {
+    again = imageButton('refresh', lesson.againPicture, ALT.again);
+    if (!lesson.againAtStart) hide(again);
+    controls.appendChild(again);
+  }
+  slide.append(pic, controls, caption);
+  return { slide, picture: pic, caption, icon, toggle, again };
+}
+
+/** The lesson's section: the arrows (full controls only) and the carousel of slides. */
+function buildView(body: HTMLElement, lesson: LessonRow): LessonView {
   const root = el('section', `narrated fit_${lesson.pictureFit}`);
   if (lesson.titleSize) {
     root.classList.add('bold_title');
@@ -105,268 +169,276 @@ export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow):
   }
   const carouselEl = el('div', 'carousel');
   carouselEl.id = 'myCarousel';
-
-  const pictures: HTMLImageElement[] = [];
-  const captions: HTMLElement[] = [];
-  const icons: (HTMLButtonElement | null)[] = [];
-  const toggles: ({ box: HTMLElement; pause: HTMLButtonElement; resume: HTMLButtonElement } | null)[] = [];
-  const slides: HTMLElement[] = [];
-  let againButton: HTMLButtonElement | null = null;
-
-  lesson.slides.forEach((row, i) => {
-    const k = i + 1;
-    const slide = el('div', 'item');
-    const pic = picture(row.picture, row.alt, `img${k} slide_pic`);
-    const cap = el('p', 'caption');
-    cap.id = `cap${k}`;
-    if (row.title) {
-      appendWords(cap, row.title, 'pb');
-      cap.appendChild(el('br'));
-    }
-    appendWords(cap, bodyWords(row));
-
-    const controls = el('div', 'controls');
-    let icon: HTMLButtonElement | null = null;
-    if (full || k === 1) {
-      const src = k === 1 && lesson.firstSoundIcon ? lesson.firstSoundIcon : lesson.soundIcon;
-      icon = imageButton(`pelay${familySuffix(k)} sound_icon`, src, ALT.sound);
-      scope.onTap(icon, () => handlers.cod(k - 1));
-      controls.appendChild(icon);
-    }
-    if (full) {
-      const box = el('div', 'pause_toggle');
-      box.id = k === 1 ? 'myT' : `myT${k}`;
-      const pause = imageButton('pause_pic', PAUSE_PICTURE, ALT.pause);
-      const resume = imageButton('resume_pic', RESUME_PICTURE, ALT.resume);
-      hide(resume);
-      box.append(pause, resume);
-      hide(box);
-      scope.onTap(pause, () => handlers.test_a[k - 1]?.());
-      scope.onTap(resume, () => handlers.test_b[k - 1]?.());
-      controls.appendChild(box);
-      toggles.push({ box, pause, resume });
-    } else {
-      toggles.push(null);
-    }
-    if (k === n) {
-      againButton = imageButton('refresh', lesson.againPicture, ALT.again);
-      if (!lesson.againAtStart) hide(againButton);
-      scope.onTap(againButton, () => handlers.again());
-      controls.appendChild(againButton);
-    }
-    slide.append(pic, controls, cap);
-    carouselEl.appendChild(slide);
-    pictures.push(pic);
-    captions.push(cap);
-    icons.push(icon);
-    slides.push(slide);
+  let again: HTMLButtonElement | null = null;
+  const slides = lesson.slides.map((row, i) => {
+    const { again: last, ...view } = buildSlide(lesson, row, i + 1);
+    again = last ?? again;
+    carouselEl.appendChild(view.slide);
+    return view;
   });
-
   let prev: HTMLButtonElement | null = null;
   let next: HTMLButtonElement | null = null;
-  if (full) {
+  if (lesson.controls === 'full') {
     prev = imageButton('arrow arrow_prev', PREV_PICTURE, ALT.prev);
     prev.id = 'prev';
     next = imageButton('arrow arrow_next', NEXT_PICTURE, ALT.next);
     next.id = 'next';
-    // Registered before the carousel's own arrow taps, so the narration is silenced before the turn.
-    scope.onTap(prev, () => handlers.stop_a());
-    scope.onTap(next, () => handlers.stop_a());
     root.append(prev, next);
   }
   root.appendChild(carouselEl);
   body.appendChild(root);
-  const carousel = new Carousel(scope, { slides, prev, next, wrap: true });
+  return { slides, again, prev, next };
+}
 
-  // ---- state -------------------------------------------------------------
-  let page = 0;
-  const clips: Clip[] = [];
-  let clipsMade = false;
-  let waitingStart: number | null = null;
-  const stepper = new WordStepper(scope, { interval: lesson.interval, highlight: lesson.highlight });
-  let timer2: Timer | null = null;
+/** The taps of the controls, each calling its handler under the name the screens use. */
+function wireControls(scope: Scope, view: LessonView, handlers: NarratedHandlers): void {
+  view.slides.forEach(({ icon, toggle }, i) => {
+    if (icon) scope.onTap(icon, () => handlers.cod(i));
+    if (toggle) {
+      scope.onTap(toggle.pause, () => handlers.test_a[i]?.());
+      scope.onTap(toggle.resume, () => handlers.test_b[i]?.());
+    }
+  });
+  if (view.again) scope.onTap(view.again, () => handlers.again());
+  // Registered before the carousel's own arrow taps, so the narration is silenced before the turn.
+  if (view.prev) scope.onTap(view.prev, () => handlers.stop_a());
+  if (view.next) scope.onTap(view.next, () => handlers.stop_a());
+}
 
-  const pauseAll = (except?: Clip) => {
-    for (const c of clips) if (c !== except) c.pause();
-  };
+/**
+ * The narration chain over a built view: the slide it is on, its clips, the
+ * word stepper and the advance timer, and the steps the handlers run.
+ */
+class Narration {
+  page = 0;
+  readonly clips: Clip[] = [];
+  readonly stepper: WordStepper;
+  timer2: Timer | null = null;
+  readonly handlers: NarratedHandlers;
+  private clipsMade = false;
+  private waitingStart: number | null = null;
+  /** Per slide: its toggle shows resume (the slide is paused). */
+  private readonly showsResume: boolean[];
+
+  constructor(
+    readonly scope: Scope,
+    readonly lesson: LessonRow,
+    readonly view: LessonView,
+    /** Turns the carousel to a slide (index from 0). */
+    private readonly turnTo: (index: number) => void,
+  ) {
+    this.stepper = new WordStepper(scope, { interval: lesson.interval, highlight: lesson.highlight });
+    this.showsResume = view.slides.map(() => false);
+    this.handlers = narratedHandlers(this);
+  }
+
+  pauseAll(except?: Clip): void {
+    for (const c of this.clips) if (c !== except) c.pause();
+  }
 
   /** A delay drawn from the caption, for a slide whose clip gives no usable duration. */
-  const captionDelay = (s: number) => wordCount(lesson.slides[s - 1]) * lesson.interval;
+  private captionDelay(s: number): number {
+    return wordCount(this.lesson.slides[s - 1]) * this.lesson.interval;
+  }
 
-  const fallbackOf = (s: number): Advance => {
-    const value = lesson.slides[s - 1].fallback;
-    if (value === undefined) return { ms: captionDelay(s) };
-    return lesson.fallbackUnit === 'ms' ? { ms: value } : { seconds: value };
-  };
+  private fallbackOf(s: number): Advance {
+    const value = this.lesson.slides[s - 1].fallback;
+    if (value === undefined) return { ms: this.captionDelay(s) };
+    return this.lesson.fallbackUnit === 'ms' ? { ms: value } : { seconds: value };
+  }
 
-  const delayOf = (seconds: number) => Math.floor(seconds * lesson.factor + lesson.addend);
+  private delayOf(seconds: number): number {
+    return Math.floor(seconds * this.lesson.factor + this.lesson.addend);
+  }
 
-  const advanceAction = () => {
-    if (page < lesson.limit) handlers.sd();
+  private readonly advanceAction = () => {
+    if (this.page < this.lesson.limit) this.handlers.sd();
   };
 
   /** Swaps the pending advance for one of `total` ms counted from when the old one began. */
-  const retime = (old: Timer, oldTotal: number, total: number) => {
-    if (timer2 !== old || old.state === 'spent') return;
+  private retime(old: Timer, oldTotal: number, total: number): void {
+    if (this.timer2 !== old || old.state === 'spent') return;
     const ran = oldTotal - old.left;
     const wasPaused = old.state === 'paused';
     old.cancel();
-    timer2 = new Timer(scope, advanceAction, total - ran);
-    if (wasPaused) timer2.pause();
-  };
+    this.timer2 = new Timer(this.scope, this.advanceAction, total - ran);
+    if (wasPaused) this.timer2.pause();
+  }
 
-  const hideButton = (k: number) => {
-    hide(icons[k - 1]);
-    hide(againButton);
-  };
-
-  const slideBranch = (s: number): Advance => {
-    const row = lesson.slides[s - 1];
-    hideButton(s);
-    const toggle = toggles[s - 1];
-    if (toggle) {
-      show(toggle.box);
-      // The pause control now stands where the finger tapped the sound icon.
-      settle(toggle.box);
+  /** Starts the chain at a slide (index from 0), or once the clips exist when they do not yet. */
+  start(index: number): void {
+    if (!this.clipsMade) {
+      this.waitingStart = index;
+      return;
     }
-    stepper.textloop(stepCount(row), captions[s - 1]);
-    // The advance value the branch hands back to the chain step.
-    let dul = fallbackOf(s);
-    const clip = clips[s - 1];
+    this.page = index;
+    this.handlers.sd();
+  }
+
+  /** One chain step: the next slide, its branch, and the advance timer set from what the branch hands back. */
+  step(): void {
+    this.page += 1;
+    this.turnTo(this.page - 1);
+    const dul = this.handlers.playPause();
+    let delay = 0;
+    if (dul && 'seconds' in dul) delay = this.delayOf(dul.seconds);
+    else if (dul) delay = Math.floor(dul.ms);
+    this.timer2?.cancel();
+    const timer = new Timer(this.scope, this.advanceAction, delay);
+    this.timer2 = timer;
+    if (dul && 'awaiting' in dul) {
+      this.scope.whenDuration(dul.awaiting, DURATION_WAIT_MS, (seconds) => {
+        if (seconds !== null) this.retime(timer, delay, this.delayOf(seconds));
+      });
+    }
+  }
+
+  hideButton(k: number): void {
+    hide(this.view.slides[k - 1]?.icon);
+    hide(this.view.again);
+  }
+
+  /** The branch of slide s: its toggle, its caption steps, its clip and picture swaps; hands back the advance. */
+  slideBranch(s: number): Advance {
+    const { lesson, view, scope } = this;
+    const row = lesson.slides[s - 1];
+    const slide = view.slides[s - 1];
+    this.hideButton(s);
+    if (slide.toggle) {
+      show(slide.toggle.box);
+      // The pause control now stands where the finger tapped the sound icon.
+      settle(slide.toggle.box);
+    }
+    this.stepper.textloop(stepCount(row), slide.caption);
+    let dul = this.fallbackOf(s);
+    const clip = this.clips[s - 1];
     if (clip && clip.paused) {
       clip.play();
-      pauseAll(clip);
+      this.pauseAll(clip);
       const seconds = clip.knownDuration;
-      dul = seconds !== null ? { seconds } : { awaiting: clip, ms: captionDelay(s) };
+      dul = seconds !== null ? { seconds } : { awaiting: clip, ms: this.captionDelay(s) };
     } else {
-      pauseAll();
+      this.pauseAll();
     }
-    const pic = pictures[s - 1];
     for (const swap of row.swaps ?? []) {
       scope.timeout(() => {
-        pic.src = swap.picture;
-        pic.alt = swap.alt;
+        slide.picture.src = swap.picture;
+        slide.picture.alt = swap.alt;
       }, swap.at);
     }
-    if (s === n && lesson.end.kind === 'lastSlide') scope.timeout(() => handlers.show_button(), lesson.end.againDelay);
+    if (s === lesson.slides.length && lesson.end.kind === 'lastSlide') {
+      scope.timeout(() => this.handlers.show_button(), lesson.end.againDelay);
+    }
     return dul;
-  };
+  }
 
-  const endBranch = (): Advance => {
-    handlers.hide_button();
-    if (lesson.end.kind !== 'branch') return null;
-    scope.timeout(() => handlers.show_button(), lesson.end.againDelay);
-    return lesson.end.endValue === null ? null : { seconds: lesson.end.endValue };
-  };
+  /** The branch one past the last slide, where the lesson ends in one. */
+  endBranch(): Advance {
+    const { end } = this.lesson;
+    this.handlers.hide_button();
+    if (end.kind !== 'branch') return null;
+    this.scope.timeout(() => this.handlers.show_button(), end.againDelay);
+    return end.endValue === null ? null : { seconds: end.endValue };
+  }
 
-  // The pause toggles: pause swaps in resume, resume swaps pause back.
-  const showsResume = toggles.map(() => false);
-  const flip = (i: number, paused: boolean) => {
-    const toggle = toggles[i];
+  /** Pause swaps in resume, resume swaps pause back. */
+  private flip(i: number, paused: boolean): void {
+    const toggle = this.view.slides[i].toggle;
     if (!toggle) return;
-    showsResume[i] = paused;
+    this.showsResume[i] = paused;
     const [gone, shown] = paused ? [toggle.pause, toggle.resume] : [toggle.resume, toggle.pause];
     hide(gone);
     show(shown);
     settle(shown);
-  };
-  const pauseSlide = (i: number) => {
-    if (showsResume[i]) return;
-    clips[i]?.pause();
-    stepper.pause();
-    timer2?.pause();
-    flip(i, true);
-  };
-  const resumeSlide = (i: number) => {
-    if (!showsResume[i]) return;
-    const clip = clips[i];
-    pauseAll(clip);
-    clip?.play();
-    stepper.resume();
-    timer2?.resume();
-    flip(i, false);
-  };
+  }
 
+  pauseSlide(i: number): void {
+    if (this.showsResume[i]) return;
+    this.clips[i]?.pause();
+    this.stepper.pause();
+    this.timer2?.pause();
+    this.flip(i, true);
+  }
+
+  resumeSlide(i: number): void {
+    if (!this.showsResume[i]) return;
+    const clip = this.clips[i];
+    this.pauseAll(clip);
+    clip?.play();
+    this.stepper.resume();
+    this.timer2?.resume();
+    this.flip(i, false);
+  }
+
+  /** Makes the per-slide clips (once every picture stands) and starts a chain tapped for before. */
+  makeClips(): void {
+    for (const row of this.lesson.slides) this.clips.push(this.scope.clip(row.clip));
+    this.clipsMade = true;
+    if (this.waitingStart !== null) {
+      const index = this.waitingStart;
+      this.waitingStart = null;
+      this.handlers.cod(index);
+    }
+  }
+}
+
+/** The handlers of a narration under the names the lesson screens have always used. */
+function narratedHandlers(chain: Narration): NarratedHandlers {
+  const { slides, again } = chain.view;
+  const n = slides.length;
+  const { end } = chain.lesson;
   const handlers: NarratedHandlers = {
-    cod(index = 0) {
-      if (!clipsMade) {
-        // Tapped before the clips exist: the slide starts as soon as they do.
-        waitingStart = index;
-        return;
-      }
-      page = index;
-      handlers.sd();
-    },
-    sd() {
-      page += 1;
-      const s = page;
-      carousel.to(s - 1);
-      const dul = handlers.playPause();
-      let delay = 0;
-      if (dul && 'seconds' in dul) delay = delayOf(dul.seconds);
-      else if (dul) delay = Math.floor(dul.ms);
-      timer2?.cancel();
-      const timer = new Timer(scope, advanceAction, delay);
-      timer2 = timer;
-      if (dul && 'awaiting' in dul) {
-        scope.whenDuration(dul.awaiting, DURATION_WAIT_MS, (seconds) => {
-          if (seconds !== null) retime(timer, delay, delayOf(seconds));
-        });
-      }
-    },
+    cod: (index = 0) => chain.start(index),
+    sd: () => chain.step(),
     playPause() {
-      const s = page;
-      if (s >= 1 && s <= n) return slideBranch(s);
-      if (s === n + 1 && lesson.end.kind === 'branch') return endBranch();
+      const s = chain.page;
+      if (s >= 1 && s <= n) return chain.slideBranch(s);
+      if (s === n + 1 && end.kind === 'branch') return chain.endBranch();
       return null;
     },
-    hide_button() {
-      hideButton(1);
-    },
-    hide_buttonN: lesson.slides.slice(1).map((_, i) => () => hideButton(i + 2)),
+    hide_button: () => chain.hideButton(1),
+    hide_buttonN: slides.slice(1).map((_, i) => () => chain.hideButton(i + 2)),
     show_button() {
-      show(againButton);
-      settle(againButton);
-      hide(toggles[n - 1]?.box);
+      show(again);
+      settle(again);
+      hide(slides[n - 1]?.toggle?.box);
     },
-    test_a: toggles.map((toggle, i) => (toggle ? () => pauseSlide(i) : null)),
-    test_b: toggles.map((toggle, i) => (toggle ? () => resumeSlide(i) : null)),
+    test_a: slides.map(({ toggle }, i) => (toggle ? () => chain.pauseSlide(i) : null)),
+    test_b: slides.map(({ toggle }, i) => (toggle ? () => chain.resumeSlide(i) : null)),
     stop_a() {
-      stepper.pause();
-      pauseAll();
+      chain.stepper.pause();
+      chain.pauseAll();
     },
     again() {
-      scope.nav.reload();
+      chain.scope.nav.reload();
     },
   };
+  return handlers;
+}
 
-  // ---- clips, made once every picture stands -------------------------------
-  const initAudioPlayer = () => {
-    for (const row of lesson.slides) {
-      const clip = scope.clip(row.clip);
-      clips.push(clip);
-    }
-    clipsMade = true;
-    if (waitingStart !== null) {
-      const index = waitingStart;
-      waitingStart = null;
-      handlers.cod(index);
-    }
-  };
-  scope.onLoaded(initAudioPlayer);
-
+export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow): NarratedLesson {
+  const view = buildView(body, lesson);
+  const chain = new Narration(scope, lesson, view, (index) => carousel.to(index));
+  wireControls(scope, view, chain.handlers);
+  const carousel = new Carousel(scope, {
+    slides: view.slides.map((s) => s.slide),
+    prev: view.prev,
+    next: view.next,
+    wrap: true,
+  });
+  scope.onLoaded(() => chain.makeClips());
   return {
-    handlers,
+    handlers: chain.handlers,
     carousel,
     get page() {
-      return page;
+      return chain.page;
     },
     get timer() {
-      return stepper.timer;
+      return chain.stepper.timer;
     },
     get timer2() {
-      return timer2;
+      return chain.timer2;
     },
-    clips,
+    clips: chain.clips,
   };
 }

@@ -50,87 +50,99 @@ export function openDialog(): ModalDialog | null {
   return showing;
 }
 
-/**
- * Makes a dialog element of the screen (inside its root, with its box as a
- * child) into a modal dialog owned by the scope.
- */
-export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDialog {
-  let isOpen = false;
-  let fading: TimerHandle | null = null;
+/** What one dialog keeps between calls. */
+interface DialogState {
+  readonly element: HTMLDialogElement;
+  isOpen: boolean;
+  fading: TimerHandle | null;
   /** The dialog's history entry is in place. */
-  let holdsEntry = false;
+  holdsEntry: boolean;
+}
 
-  const dropEntry = () => {
-    if (!holdsEntry) return;
-    holdsEntry = false;
-    if (onDialogEntry()) history.back();
-  };
+function dropEntry(state: DialogState): void {
+  if (!state.holdsEntry) return;
+  state.holdsEntry = false;
+  if (onDialogEntry()) history.back();
+}
 
-  const stopFade = () => {
-    fading?.cancel();
-    fading = null;
-  };
+function stopFade(state: DialogState): void {
+  state.fading?.cancel();
+  state.fading = null;
+}
 
-  const shut = () => {
-    stopFade();
-    element.classList.remove(SHOWN_CLASS);
-    try {
-      if (element.open) element.close();
-    } catch {
-      element.removeAttribute('open');
-    }
-  };
+/** Takes the dialog off the screen at once. */
+function shut(state: DialogState): void {
+  const { element } = state;
+  stopFade(state);
+  element.classList.remove(SHOWN_CLASS);
+  try {
+    if (element.open) element.close();
+  } catch {
+    element.removeAttribute('open');
+  }
+}
 
-  /** What every close does at once: the dialog leaves its entry and its place as the open one, and its look turns hidden. */
-  const markClosed = () => {
-    isOpen = false;
-    dropEntry();
-    if (showing === dialog) showing = null;
-    stopFade();
-    element.classList.remove(SHOWN_CLASS);
-  };
+/** What every close does at once: the dialog leaves its entry and its place as the open one, and its look turns hidden. */
+function markClosed(state: DialogState, dialog: ModalDialog): void {
+  state.isOpen = false;
+  dropEntry(state);
+  if (showing === dialog) showing = null;
+  stopFade(state);
+  state.element.classList.remove(SHOWN_CLASS);
+}
 
+/** Shows the element as a modal, or as merely open where the host refuses. */
+function showModal(element: HTMLDialogElement): void {
+  if (element.open) return;
+  try {
+    element.showModal();
+  } catch {
+    element.setAttribute('open', '');
+  }
+}
+
+/** The dialog's open, close and dispose over its state. */
+function dialogOver(scope: Scope, state: DialogState): ModalDialog {
+  const { element } = state;
   const dialog: ModalDialog = {
     element,
     get isOpen() {
-      return isOpen;
+      return state.isOpen;
     },
     open() {
       if (!scope.alive) return;
       if (showing && showing !== dialog) showing.dispose();
       showing = dialog;
-      stopFade();
-      if (!element.open) {
-        try {
-          element.showModal();
-        } catch {
-          element.setAttribute('open', '');
-        }
-      }
-      isOpen = true;
-      holdsEntry = pushDialogEntry();
+      stopFade(state);
+      showModal(element);
+      state.isOpen = true;
+      state.holdsEntry = pushDialogEntry();
       // The finger that opened it may tap again: the dialog settles first.
       settle(element);
       void element.offsetWidth; // start the fade from the hidden look
       element.classList.add(SHOWN_CLASS);
     },
     close() {
-      if (!isOpen) return;
-      markClosed();
-      fading = scope.timeout(shut, FADE_MS);
+      if (!state.isOpen) return;
+      markClosed(state, dialog);
+      state.fading = scope.timeout(() => shut(state), FADE_MS);
     },
     dispose() {
-      isOpen = false;
+      state.isOpen = false;
       if (showing === dialog) showing = null;
-      shut();
+      shut(state);
     },
   };
+  return dialog;
+}
 
-  scope.own(dialog);
+/** The back key, Escape and the browser's own close. */
+function listenForCloses(scope: Scope, state: DialogState, dialog: ModalDialog): void {
+  const { element } = state;
   // The back key: the dialog's entry is left, so the dialog closes.
   scope.listen(window, 'popstate', () => {
-    if (!isOpen || onDialogEntry()) return;
-    holdsEntry = false;
+    if (!state.isOpen || onDialogEntry()) return;
+    state.holdsEntry = false;
     dialog.close();
   });
   // Escape: fade out like every other close instead of vanishing at once.
@@ -140,8 +152,13 @@ export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDial
   });
   // Closed by the browser itself (a repeated Escape is not always cancellable).
   scope.listen(element, 'close', () => {
-    if (isOpen) markClosed();
+    if (state.isOpen) markClosed(state, dialog);
   });
+}
+
+/** A tap on the dimmed area around the box, or on an element marked `data-dismiss`, closes the dialog. */
+function listenForDismissTaps(scope: Scope, dialog: ModalDialog): void {
+  const { element } = dialog;
   // A press that starts inside the box and is let go outside it (selecting
   // text with a mouse) clicks the dimmed area too; it does not close.
   let pressedInBox = false;
@@ -160,5 +177,17 @@ export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDial
       dialog.close();
     }
   });
+}
+
+/**
+ * Makes a dialog element of the screen (inside its root, with its box as a
+ * child) into a modal dialog owned by the scope.
+ */
+export function modalDialog(scope: Scope, element: HTMLDialogElement): ModalDialog {
+  const state: DialogState = { element, isOpen: false, fading: null, holdsEntry: false };
+  const dialog = dialogOver(scope, state);
+  scope.own(dialog);
+  listenForCloses(scope, state, dialog);
+  listenForDismissTaps(scope, dialog);
   return dialog;
 }

@@ -7,7 +7,9 @@ import { ownership, restrictedGlobals, restrictedSyntax } from './tools/lint/own
 // layer (and the tests, test helpers and tools, which are not screens) may
 // touch the raw host APIs. Code from strings is refused everywhere.
 const screenCode = ['src/**/*.ts'];
-const notScreens = ['src/platform/**', 'src/testing/**', 'src/**/*.test.ts'];
+const notScreens = ['src/platform/**', 'src/testing/**', 'src/**/*.test.ts', 'src/**/testkit.ts'];
+// Scripts under src/ that the type checker and the guards below would not see.
+const notTypeScript = ['src/**/*.{js,mjs,cjs,jsx,tsx,mts,cts}'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'assets/', 'coverage/', '.tmp/'] },
@@ -41,6 +43,8 @@ export default tseslint.config(
   {
     files: screenCode,
     ignores: notScreens,
+    // A comment in a screen cannot switch the guards off.
+    linterOptions: { noInlineConfig: true },
     rules: {
       'no-restricted-globals': ['error', ...restrictedGlobals],
       'no-restricted-syntax': [
@@ -51,7 +55,16 @@ export default tseslint.config(
       ],
       'kirali/no-media-play': 'error',
       'kirali/no-handler-property': 'error',
+      'kirali/no-host-lookup': 'error',
+      'kirali/no-outside-root': 'error',
+      'kirali/no-computed-tag': 'error',
+      'kirali/no-unscoped-promise': 'error',
     },
+  },
+  {
+    files: notTypeScript,
+    plugins: { kirali: ownership },
+    rules: { 'kirali/typescript-only': 'error' },
   },
   {
     files: ['**/*.ts'],

@@ -59,6 +59,7 @@ export default tseslint.config(
       'kirali/no-outside-root': 'error',
       'kirali/no-computed-tag': 'error',
       'kirali/no-unscoped-promise': 'error',
+      'kirali/no-outside-import': 'error',
     },
   },
   {

@@ -5,6 +5,7 @@
 // the type checker, so that the scope's own `clip.play()` or a table field
 // named `onTurn` stay allowed.
 
+import path from 'node:path';
 import ts from 'typescript';
 
 /** Timer and frame functions of the host, however they are reached. */
@@ -51,6 +52,8 @@ const MSG = {
   decode: 'Use scope.decode(img): its promise never settles after the screen is left.',
   animation:
     'Use scope.animate(el, keyframes, options): the animation is cancelled with the screen and its finished never settles after.',
+  imports:
+    'Screen code imports only from src/: code elsewhere is not held to the screen scope; wrap what a screen needs in src/platform/.',
   typescript:
     'App code under src/ is TypeScript (.ts): the type checker and the screen ownership lint only see .ts files.',
   observer: 'Observers outside the platform layer outlive the screen; add a scope method for it in src/platform/.',
@@ -320,9 +323,11 @@ const noHostLookup = {
     return {
       MemberExpression(node) {
         const key = staticKey(node);
+        if (key !== null && key !== 'location' && key !== 'history') return;
         const objectType = types.typeOf(node.object);
-        if (key === null && types.isHost(objectType, true)) context.report({ node, messageId: 'host' });
-        if ((key === 'location' || key === 'history') && (types.isHost(objectType) || types.isDocument(objectType)))
+        if (key === null) {
+          if (types.isHost(objectType, true)) context.report({ node, messageId: 'host' });
+        } else if (types.isHost(objectType) || types.isDocument(objectType))
           context.report({ node, messageId: 'address' });
       },
       CallExpression: checkArguments,
@@ -486,6 +491,28 @@ const noUnscopedPromise = {
   },
 };
 
+/** Screen code loads only modules under src/, which the guards see; a computed import hides which. */
+const noOutsideImport = {
+  meta: { type: 'problem', schema: [], messages: { imports: MSG.imports } },
+  create(context) {
+    const src = path.join(context.cwd, 'src');
+    const check = (source) => {
+      if (!source) return;
+      const spec = source.type === 'Literal' ? source.value : null;
+      const inside =
+        typeof spec === 'string' &&
+        /^\.\.?\//.test(spec) &&
+        !path.relative(src, path.resolve(path.dirname(context.filename), spec)).startsWith('..');
+      if (!inside) context.report({ node: source, messageId: 'imports' });
+    };
+    return {
+      'ImportDeclaration, ExportAllDeclaration, ExportNamedDeclaration, ImportExpression'(node) {
+        check(node.source);
+      },
+    };
+  },
+};
+
 /** A script under src/ that is not TypeScript would pass every guard unseen. */
 const typescriptOnly = {
   meta: { type: 'problem', schema: [], messages: { typescript: MSG.typescript } },
@@ -507,6 +534,7 @@ export const ownership = {
     'no-outside-root': noOutsideRoot,
     'no-computed-tag': noComputedTag,
     'no-unscoped-promise': noUnscopedPromise,
+    'no-outside-import': noOutsideImport,
     'typescript-only': typescriptOnly,
   },
 };

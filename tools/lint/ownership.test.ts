@@ -101,7 +101,7 @@ const HIDDEN: [probe: string, points_to: string][] = [
   ["document.createElementNS('http://www.w3.org/1999/xhtml', tag);", 'literal tag'],
   ['el(tag as keyof HTMLElementTagNameMap);', 'literal tag'],
   ["export const make = ['audio'].map((t) => document.createElement(t));", 'literal tag'],
-  ['export const make = document.createElement.bind(document);', 'literal tag'],
+  ['export const bound = document.createElement.bind(document);', 'literal tag'],
   ['export const tags = [el];', 'literal tag'],
   ['HTMLMediaElement.prototype.play.call(node);', 'Clip.play'],
   ['document.body.appendChild(node);', 'scope.root'],
@@ -139,6 +139,9 @@ const HIDDEN: [probe: string, points_to: string][] = [
   ['void img.decode().then(() => node.remove());', 'scope.decode'],
   ['void node.animate([{ opacity: 0 }], 300).finished.then(() => node.remove());', 'scope.animate'],
   ['void node.getAnimations()[0]?.ready.then(() => 0);', 'scope.animate'],
+  ["export { later } from '../../tools/later';", 'imports only from src/'],
+  ["export * from 'some-timer-package';", 'imports only from src/'],
+  ['void import(key);', 'imports only from src/'],
   ['setTimeout(() => 0, 1); // eslint-disable-line no-restricted-globals', 'scope.timeout'],
   // Last: with comments obeyed it would switch the guards off for the rest of the file.
   ["/* eslint-disable */ node.innerHTML = 'x';", 'el()'],
@@ -161,12 +164,14 @@ const ALLOWED = [
   "scope.root.append(el('div'), document.createElement('span'));",
   "const box = el('div'); box.append(node); document.createElement('p').appendChild(box);",
   "export const tagged = (t: 'div' | 'span') => el(t);",
-  "export const dialog = document.createElementNS('http://www.w3.org/2000/svg', 'svg');",
+  "export const drawing = document.createElementNS('http://www.w3.org/2000/svg', 'svg');",
   'void scope.decode(img).then((ok) => ok && node.remove());',
   'void scope.animate(node, [{ opacity: 0 }], 300).finished.then(() => node.remove());',
   "export const names: Record<string, string> = {}; names[key] = 'x';",
   "export const row = { location: 'মাঠ', history: [], finished: true, ready: false }; row.location = 'ঘর';",
   'export const decoded = new TextDecoder().decode(new Uint8Array());',
+  "export { picture } from '../platform/dom';",
+  "void import('./box');",
 ];
 
 describe('screen ownership lint', () => {

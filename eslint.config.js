@@ -2,10 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { ownership, restrictedGlobals, restrictedSyntax } from './tools/lint/ownership.js';
 
-// Screens make their timers, clips, listeners and observers through their
-// screen scope, so that leaving a screen ends all of them. Only the platform
-// layer (and the tests, test helpers and tools, which are not screens) may
-// touch the raw host APIs. Code from strings is refused everywhere.
+// Screens make their timers, clips, listeners, observers, animations and
+// waits through their screen scope, and build only inside its root, so that
+// leaving a screen ends all of them. Only the platform layer (and the tests,
+// test helpers and tools, which are not screens) may touch the raw host APIs
+// or the page outside the screen. Code from strings is refused everywhere.
 const screenCode = ['src/**/*.ts'];
 const notScreens = ['src/platform/**', 'src/testing/**', 'src/**/*.test.ts', 'src/**/testkit.ts'];
 // Scripts under src/ that the type checker and the guards below would not see.

@@ -1,9 +1,10 @@
 // Lint rules that keep every screen inside its screen scope. Outside the
-// platform layer a screen may not start a timer, frame, clip, listener or
-// observer of its own: leaving the screen could not end it. The rules that
-// need to know what an expression is (a media element, an event target) use
-// the type checker, so that the scope's own `clip.play()` or a table field
-// named `onTurn` stay allowed.
+// platform layer a screen may not start a timer, frame, clip, listener,
+// observer, worker, socket or host promise of its own, nor build outside its
+// root or change the address: leaving the screen could not end it. The rules
+// that need to know what an expression is (a media element, an event target,
+// the window) use the type checker, so that the scope's own `clip.play()` or
+// a table field named `onTurn` stay allowed.
 
 import path from 'node:path';
 import ts from 'typescript';
@@ -299,9 +300,11 @@ function hostTypes(context) {
 
 /**
  * The host (window, globalThis, a frame) is reached only by plain names,
- * which the selectors above check. A computed key, or the host handed to a
- * built-in (Reflect.get, Object.getOwnPropertyDescriptor), a loose
- * parameter or a cast, would hide which name is reached.
+ * which the selectors above check. A computed key, the host handed to a
+ * built-in (Reflect.get, Object.getOwnPropertyDescriptor) or a loose
+ * parameter, or kept under another type (a cast, a typed variable or array),
+ * would hide which name is reached. An app function may take it as a typed
+ * parameter (scope.listen takes it as an event target).
  */
 const noHostLookup = {
   meta: { type: 'problem', schema: [], messages: { host: MSG.hostKey, address: MSG.address } },
@@ -339,8 +342,10 @@ const noHostLookup = {
       'ArrayExpression > *, Property > .value, AssignmentExpression > .right, VariableDeclarator > .init, ReturnStatement > *'(
         node,
       ) {
-        if (node.type !== 'SpreadElement' && hostValue(node) && flowsAway(node))
-          context.report({ node, messageId: 'host' });
+        // Kept as a value, the host keeps its own type, or the names reached on it are lost.
+        if (node.type === 'SpreadElement' || !hostValue(node)) return;
+        const target = types.contextualType(node);
+        if (target !== undefined && !types.isHost(target)) context.report({ node, messageId: 'host' });
       },
     };
   },

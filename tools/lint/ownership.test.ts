@@ -97,6 +97,7 @@ const HIDDEN: [probe: string, points_to: string][] = [
   ["Object.getOwnPropertyDescriptor(window, 'setTimeout');", 'scope.timeout'],
   ['export const host = window as unknown as Record<string, () => void>;', 'scope.timeout'],
   ['export const hosts: object[] = [window];', 'scope.timeout'],
+  ['export const target: EventTarget = window;', 'scope.timeout'],
   ['document.createElement(tag);', 'literal tag'],
   ["document.createElementNS('http://www.w3.org/1999/xhtml', tag);", 'literal tag'],
   ['el(tag as keyof HTMLElementTagNameMap);', 'literal tag'],

@@ -2,12 +2,15 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { ownership, restrictedGlobals, restrictedSyntax } from './tools/lint/ownership.js';
 
-// Screens make their timers, clips, listeners and observers through their
-// screen scope, so that leaving a screen ends all of them. Only the platform
-// layer (and the tests, test helpers and tools, which are not screens) may
-// touch the raw host APIs. Code from strings is refused everywhere.
+// Screens make their timers, clips, listeners, observers, animations and
+// waits through their screen scope, and build only inside its root, so that
+// leaving a screen ends all of them. Only the platform layer (and the tests,
+// test helpers and tools, which are not screens) may touch the raw host APIs
+// or the page outside the screen. Code from strings is refused everywhere.
 const screenCode = ['src/**/*.ts'];
-const notScreens = ['src/platform/**', 'src/testing/**', 'src/**/*.test.ts'];
+const notScreens = ['src/platform/**', 'src/testing/**', 'src/**/*.test.ts', 'src/**/testkit.ts'];
+// Scripts under src/ that the type checker and the guards below would not see.
+const notTypeScript = ['src/**/*.{js,mjs,cjs,jsx,tsx,mts,cts}'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'assets/', 'coverage/', '.tmp/'] },
@@ -41,6 +44,8 @@ export default tseslint.config(
   {
     files: screenCode,
     ignores: notScreens,
+    // A comment in a screen cannot switch the guards off.
+    linterOptions: { noInlineConfig: true },
     rules: {
       'no-restricted-globals': ['error', ...restrictedGlobals],
       'no-restricted-syntax': [
@@ -51,7 +56,17 @@ export default tseslint.config(
       ],
       'kirali/no-media-play': 'error',
       'kirali/no-handler-property': 'error',
+      'kirali/no-host-lookup': 'error',
+      'kirali/no-outside-root': 'error',
+      'kirali/no-computed-tag': 'error',
+      'kirali/no-unscoped-promise': 'error',
+      'kirali/no-outside-import': 'error',
     },
+  },
+  {
+    files: notTypeScript,
+    plugins: { kirali: ownership },
+    rules: { 'kirali/typescript-only': 'error' },
   },
   {
     files: ['**/*.ts'],

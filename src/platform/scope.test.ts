@@ -79,4 +79,87 @@ describe('screen scope', () => {
     vi.advanceTimersByTime(5000);
     expect(seen).toEqual([null, 4.5]);
   });
+
+  describe('promises that would outlive the screen', () => {
+    /** A promise settled by hand. */
+    function deferred<T>() {
+      let resolve!: (value: T) => void;
+      let reject!: (error: unknown) => void;
+      const promise = new Promise<T>((yes, no) => {
+        resolve = yes;
+        reject = no;
+      });
+      return { promise, resolve, reject };
+    }
+    const flush = () => vi.advanceTimersByTimeAsync(0);
+
+    it('follows a promise while the screen shows and drops it once left', async () => {
+      const scope = makeScope();
+      const seen: string[] = [];
+      const early = deferred<string>();
+      const failing = deferred<string>();
+      const late = deferred<string>();
+      scope.settled(early.promise).then((v) => seen.push(v));
+      scope.settled(failing.promise).catch((e: unknown) => seen.push(`failed ${String(e)}`));
+      scope.settled(late.promise).then(
+        (v) => seen.push(v),
+        () => seen.push('late failure'),
+      );
+      early.resolve('early');
+      failing.reject('no');
+      await flush();
+      scope.dispose();
+      late.resolve('late');
+      await flush();
+      expect(seen).toEqual(['early', 'failed no']);
+    });
+
+    it('decodes a picture: true, false on a broken file, nothing after leaving', async () => {
+      const scope = makeScope();
+      const seen: Record<string, boolean> = {};
+      const decode = (name: string, decoding: () => Promise<void>) => {
+        const img = document.createElement('img');
+        img.decode = decoding;
+        void scope.decode(img).then((ok) => (seen[name] = ok));
+      };
+      const slow = deferred<void>();
+      decode('good', () => Promise.resolve());
+      decode('broken', () => Promise.reject(new Error('broken')));
+      decode('no decoding', () => {
+        throw new Error('no decoding here');
+      });
+      decode('slow', () => slow.promise);
+      await flush();
+      const before = { good: true, broken: false, 'no decoding': false };
+      expect(seen).toEqual(before);
+      scope.dispose();
+      slow.resolve();
+      await flush();
+      expect(seen).toEqual(before);
+    });
+
+    it('cancels its animations when left, and their end never arrives after', async () => {
+      const scope = makeScope();
+      const made: { finished: ReturnType<typeof deferred<Animation>>; cancel: ReturnType<typeof vi.fn> }[] = [];
+      const target = document.createElement('div');
+      target.animate = () => {
+        const finished = deferred<Animation>();
+        const cancel = vi.fn(() => finished.reject(new DOMException('cancelled', 'AbortError')));
+        made.push({ finished, cancel });
+        return { finished: finished.promise, cancel } as unknown as Animation;
+      };
+      const seen: string[] = [];
+      void scope.animate(target, [{ opacity: 0 }], 100).finished.then((ran) => seen.push(`first ${ran}`));
+      void scope.animate(target, [{ opacity: 1 }], 100).finished.then((ran) => seen.push(`second ${ran}`));
+      made[0].finished.resolve({} as Animation);
+      await flush();
+      expect(seen).toEqual(['first true']);
+      scope.dispose();
+      await flush();
+      expect(made.map((a) => a.cancel.mock.calls.length)).toEqual([0, 1]);
+      expect(seen).toEqual(['first true']);
+      expect(scope.animate(target, [{ opacity: 0 }], 100).animation).toBeNull();
+      expect(made).toHaveLength(2);
+    });
+  });
 });

@@ -179,6 +179,72 @@ export class Scope {
     const timer = this.timeout(() => finish(null), maxMs);
   }
 
+  /**
+   * Follows a promise while the screen shows: settles as it does, and never
+   * settles once the screen is left, so nothing chained on it runs after that.
+   */
+  settled<T>(promise: PromiseLike<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      promise.then(
+        (value) => {
+          if (this.live) resolve(value);
+        },
+        (error: unknown) => {
+          if (this.live) reject(error);
+        },
+      );
+    });
+  }
+
+  /**
+   * Decodes a picture: true once it can be drawn, false when it cannot (a
+   * missing or broken file, a host without decoding); never after leaving.
+   */
+  decode(img: HTMLImageElement): Promise<boolean> {
+    let decoding: Promise<boolean>;
+    try {
+      decoding = img.decode().then(
+        () => true,
+        () => false,
+      );
+    } catch {
+      decoding = Promise.resolve(false);
+    }
+    return this.settled(decoding);
+  }
+
+  /**
+   * Runs a Web Animation that is cancelled when the screen is left. Its
+   * `finished` is true when the animation ran to its end and false when it
+   * was cancelled or the host cannot animate; it never settles after leaving.
+   */
+  animate(
+    target: Element,
+    keyframes: Keyframe[] | PropertyIndexedKeyframes,
+    options?: number | KeyframeAnimationOptions,
+  ): { animation: Animation | null; finished: Promise<boolean> } {
+    let animation: Animation | null = null;
+    if (this.live) {
+      try {
+        animation = target.animate(keyframes, options);
+      } catch {
+        animation = null;
+      }
+    }
+    if (!animation) return { animation, finished: this.settled(Promise.resolve(false)) };
+    const running = animation;
+    const owner = this.own({ dispose: () => running.cancel() });
+    const end = (ran: boolean) => {
+      this.owned.delete(owner);
+      return ran;
+    };
+    const finished = running.finished.then(
+      () => end(true),
+      () => end(false),
+    );
+    return { animation, finished: this.settled(finished) };
+  }
+
   /** Takes ownership of anything with a dispose method (animations, drags). */
   own<T extends Disposable>(thing: T): T {
     if (!this.live) thing.dispose();

@@ -166,3 +166,6 @@ export const GAME_STEPS: ReadonlyMap<string, GameStep> = new Map(
 
 /** The screens of a chain's steps, in order. */
 export const chainScreens = (chain: Chain): string[] => chain.steps.map((s) => s.screen);
+
+/** The screen of a chain's first step, where its menus and crumbs lead. */
+export const firstStep = (chain: Chain): string => chain.steps[0].screen;

@@ -4,6 +4,7 @@
 // punctuation menus carry a menu bar with its selected button. The frame is
 // drawn from these records and from nothing else.
 
+import { CHAINS, chainScreens, firstStep } from '../games/chains';
 import { CONJUNCTS, screenName as conjunctScreen } from '../lessons/conjunct/table';
 
 /** A breadcrumb link; a null target is a crumb that shows but does nothing. */
@@ -22,20 +23,20 @@ export type MenuBarName = 'seasons' | 'flowers' | 'fruits' | 'animals' | 'conjun
 export const MENU_BARS: Record<MenuBarName, readonly MenuButton[]> = {
   seasons: [
     { label: 'চলো শিখি', target: 'ritu_1' },
-    { label: 'ছয় ঋতুর খেলা', target: 'drag_game_ritu_4' },
-    { label: 'বারো মাসের খেলা', target: 'drag_game_ritu_2' },
+    { label: 'ছয় ঋতুর খেলা', target: firstStep(CHAINS.seasons) },
+    { label: 'বারো মাসের খেলা', target: firstStep(CHAINS.months) },
   ],
   flowers: [
     { label: 'চলো শিখি', target: 'flower_1' },
-    { label: 'খেলা', target: 'flower_2' },
+    { label: 'খেলা', target: firstStep(CHAINS.flowers) },
   ],
   fruits: [
     { label: 'চলো শিখি', target: 'fruits_1' },
-    { label: 'খেলা', target: 'fruits_3' },
+    { label: 'খেলা', target: firstStep(CHAINS.fruits) },
   ],
   animals: [
     { label: 'চলো শিখি', target: 'birds_1' },
-    { label: 'খেলা', target: 'birds_2' },
+    { label: 'খেলা', target: firstStep(CHAINS.animals) },
   ],
   conjunct: [{ label: 'চলো শিখি', target: conjunctScreen(1) }],
   punctuation: [{ label: 'চলো শিখি', target: 'bl_2' }],
@@ -126,12 +127,6 @@ function header(names: string | string[], row: HeaderRow, home = 'index', icons 
   }
 }
 
-function range(prefix: string, from: number, to: number): string[] {
-  const out: string[] = [];
-  for (let n = from; n <= to; n++) out.push(`${prefix}${n}`);
-  return out;
-}
-
 const menu = (bar: MenuBarName, selected: number | null = null): MenuBarUse => ({ bar, selected });
 
 // Shell screens wear the title bar and button bar.
@@ -153,14 +148,14 @@ header('ritu_1', {
   menu: menu('seasons', 0),
   fixedHeight: true,
 });
-header(['drag_game_ritu_4', ...range('drag_game_ritu_4_', 1, 5)], {
+header(chainScreens(CHAINS.seasons), {
   back: 'shoro_ritu',
-  crumbs: [toClassShort, crumb('ছয়..', 'shoro_ritu'), crumb('খেলা', 'drag_game_ritu_4')],
+  crumbs: [toClassShort, crumb('ছয়..', 'shoro_ritu'), crumb('খেলা', firstStep(CHAINS.seasons))],
   menu: menu('seasons', 1),
 });
-header(['drag_game_ritu_2', 'drag_game_ritu_3'], {
+header(chainScreens(CHAINS.months), {
   back: 'shoro_ritu',
-  crumbs: [toClassShort, crumb('বারো..', 'shoro_ritu'), crumb('খেলা', 'drag_game_ritu_2')],
+  crumbs: [toClassShort, crumb('বারো..', 'shoro_ritu'), crumb('খেলা', firstStep(CHAINS.months))],
   menu: menu('seasons', 2),
 });
 
@@ -174,9 +169,9 @@ header('flower_1', {
   menu: menu('flowers', 0),
   fixedHeight: true,
 });
-header(['flower_2', 'flower_3', 'flower_4'], {
+header(chainScreens(CHAINS.flowers), {
   back: 'flower',
-  crumbs: [crumb('ফুল', 'flower'), crumb('খেলা', 'flower_2')],
+  crumbs: [crumb('ফুল', 'flower'), crumb('খেলা', firstStep(CHAINS.flowers))],
   menu: menu('flowers', 1),
 });
 header('fruits', { back: 'ffba', crumbs: [toClass, crumb('ফল', 'fruits')], menu: menu('fruits') });
@@ -187,9 +182,9 @@ header('fruits_1', {
   menu: menu('fruits', 0),
   fixedHeight: true,
 });
-header(['fruits_3', 'fruits_4'], {
+header(chainScreens(CHAINS.fruits), {
   back: 'fruits',
-  crumbs: [crumb('ফল', 'fruits'), crumb('খেলা', 'fruits_3')],
+  crumbs: [crumb('ফল', 'fruits'), crumb('খেলা', firstStep(CHAINS.fruits))],
   menu: menu('fruits', 1),
 });
 
@@ -202,9 +197,9 @@ header('birds_1', {
   menu: menu('animals', 0),
   fixedHeight: true,
 });
-header(['birds_2', 'birds_3', 'birds_4'], {
+header(chainScreens(CHAINS.animals), {
   back: 'birds',
-  crumbs: [crumb('পশু ও পাখি', 'birds'), crumb('খেলা', 'birds_2')],
+  crumbs: [crumb('পশু ও পাখি', 'birds'), crumb('খেলা', firstStep(CHAINS.animals))],
   menu: menu('animals', 1),
 });
 
@@ -228,26 +223,24 @@ header('biram_2_sign', {
   menu: menu('punctuation'),
   footer: true,
 });
-header(['bl_2', 'bl_2_1', 'bl_2_2', 'bl_2_3', 'dari-2', 'comma-2', 'question-2'], {
+header(['bl_2', 'bl_2_1', 'bl_2_2', ...chainScreens(CHAINS.punctuationPassage), 'dari-2', 'comma-2', 'question-2'], {
   back: 'biram_2_sign',
   crumbs: [toClassShort, crumb('বিরামচিহ্ন', 'biram_2_sign')],
 });
-header(['biram_two', 'biram_two_2'], { back: 'class-two', crumbs: [toClass, crumb('বিরামচিহ্ন', 'biram_two')] });
+header(['biram_two', ...chainScreens(CHAINS.punctuationReading)], {
+  back: 'class-two',
+  crumbs: [toClass, crumb('বিরামচিহ্ন', 'biram_two')],
+});
 
 // Word games.
 const toWordGames = [toClass, crumb('শব্দের খেলা', 'wg')];
 header('wg', { back: 'class-two', crumbs: toWordGames, footer: true });
-header(['wg_1', 'wg_1_2', 'wg_3'], { back: 'wg', crumbs: toWordGames });
-header(['wg_2', ...range('wg_2-', 2, 24)], { back: 'wg', crumbs: toWordGames, crumbSizing: 'puzzle' });
+header([...chainScreens(CHAINS.wordGame1), ...chainScreens(CHAINS.wordGame3)], { back: 'wg', crumbs: toWordGames });
+header(chainScreens(CHAINS.wordGame2), { back: 'wg', crumbs: toWordGames, crumbSizing: 'puzzle' });
 
 // The first-year consonant drag games lead to first-year screens outside the app.
 header(
-  [
-    'game/index',
-    'game/mexo_1_drag_game_banjonborno_2',
-    'game/mexo_1_drag_game_banjonborno_3_1',
-    'game/mexo_1_drag_game_banjonborno_4',
-  ],
+  chainScreens(CHAINS.firstYear),
   {
     back: 'game/a_banjonborno',
     crumbs: [

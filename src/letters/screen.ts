@@ -11,6 +11,7 @@ import type { ContentBuilder } from '../platform/host';
 import type { Scope } from '../platform/scope';
 import { getItem, setItem } from '../platform/storage';
 import { buildHeaderBar } from '../shell/frame';
+import { CLASS_ONE_LABEL } from '../shell/labels';
 import type { HeaderBar } from '../shell/navmap';
 import { resetLessonArea, scheduleRun, isLocked, ZOOM_CLASS, type StepEnv } from './runner';
 import { clipPath, pageOf, PAGE_SIZE, PICTURES, type LetterSet } from './types';
@@ -38,7 +39,7 @@ export function classOneTop(
   root.appendChild(
     buildHeaderBar({
       back: top.back,
-      crumbs: [{ text: 'প্রথম শ্রেণি', target: 'mexo_1_sorborno' }, ...top.crumbs],
+      crumbs: [{ text: CLASS_ONE_LABEL, target: 'mexo_1_sorborno' }, ...top.crumbs],
       home: 'index',
       guide: true,
       crumbSizing: 'standard',

@@ -5,6 +5,7 @@
 // drawn from these records and from nothing else.
 
 import { CHAINS, chainScreens, firstStep } from '../games/chains';
+import { CLASS_ONE_LABEL, CLASS_TWO_LABEL } from './labels';
 import { CONJUNCTS, screenName as conjunctScreen } from '../lessons/conjunct/table';
 
 /** A breadcrumb link; a null target is a crumb that shows but does nothing. */
@@ -68,10 +69,24 @@ export interface MenuBarUse {
   selectedTarget?: string;
 }
 
+/** A button of a shell screen's button bar: its icon, what the icon shows, and where it leads or what it does. */
+export type ShellButton = { img: string; shows: 'off' | 'guide' | 'back' | 'home'; id?: string } & (
+  { screen: string } | { action: 'exit' | 'back' }
+);
+
+export interface ShellBar {
+  buttons: readonly ShellButton[];
+  /** The class menu's wide title bar and full-size buttons. */
+  wide: boolean;
+  /** The first screen shown paints before its pictures load, so they do not hold up the app's start. */
+  lazy: boolean;
+}
+
 export interface ScreenRecord {
   name: string;
   /** `shell`: title bar with button bar; `header`: header bar. */
   frame: 'shell' | 'header';
+  shell?: ShellBar;
   header?: HeaderBar;
   menu?: MenuBarUse;
   footer: boolean;
@@ -81,14 +96,13 @@ export interface ScreenRecord {
 /** Screens outside the app that the first-year drag screens' frame names. */
 export const OUTSIDE_SCREENS: readonly string[] = ['game/a_home', 'game/a_home2', 'game/a_home3', 'game/a_banjonborno'];
 
-const CLASS_LONG = 'দ্বিতীয় শ্রেণি';
 const CLASS_SHORT = '২য় শ্রেণি';
 
 function crumb(text: string, target: string | null): Crumb {
   return { text, target };
 }
 
-const toClass = crumb(CLASS_LONG, 'class-two');
+const toClass = crumb(CLASS_TWO_LABEL, 'class-two');
 const toClassShort = crumb(CLASS_SHORT, 'class-two');
 
 interface HeaderRow {
@@ -103,8 +117,9 @@ interface HeaderRow {
 
 const records = new Map<string, ScreenRecord>();
 
-function shell(name: string): void {
-  records.set(name, { name, frame: 'shell', footer: true, fixedHeight: false });
+function shell(name: string, buttons: readonly ShellButton[], wide = false): void {
+  const bar = { buttons, wide, lazy: name === 'index' };
+  records.set(name, { name, frame: 'shell', shell: bar, footer: true, fixedHeight: false });
 }
 
 function header(names: string | string[], row: HeaderRow, home = 'index', icons = 'img/'): void {
@@ -130,9 +145,22 @@ function header(names: string | string[], row: HeaderRow, home = 'index', icons 
 const menu = (bar: MenuBarName, selected: number | null = null): MenuBarUse => ({ bar, selected });
 
 // Shell screens wear the title bar and button bar.
-shell('index');
-shell('guide');
-shell('class-two');
+shell('index', [
+  { img: 'img/off.png', shows: 'off', id: 'exitFromApp', action: 'exit' },
+  { img: 'img/guide.png', shows: 'guide', screen: 'guide' },
+]);
+shell('guide', [
+  { img: 'images/d_back.png', shows: 'back', id: 'd_back', action: 'back' },
+  { img: 'img/home.png', shows: 'home', screen: 'index' },
+]);
+shell(
+  'class-two',
+  [
+    { img: 'images/d_back.png', shows: 'back', screen: 'index' },
+    { img: 'images/guide.png', shows: 'guide', screen: 'guide' },
+  ],
+  true,
+);
 
 // Seasons and months.
 header('shoro_ritu', {
@@ -244,7 +272,7 @@ header(
   {
     back: 'game/a_banjonborno',
     crumbs: [
-      crumb('প্রথম শ্রেণি', 'game/a_home2'),
+      crumb(CLASS_ONE_LABEL, 'game/a_home2'),
       crumb('বর্ণমালা', 'game/a_home3'),
       crumb('ব্যঞ্জনবর্ণ', 'game/a_banjonborno'),
       crumb('চলো খেলি', null),

@@ -6,7 +6,7 @@
 
 import { el } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
-import { fillPassage, SIGNS, type SignNumber } from '../../lessons/punctuation/passage';
+import { fillPassage, PUNCTUATION_MARKS, PUNCTUATION_NAMES, type SignNumber } from '../../lessons/punctuation/passage';
 import { startMatchGame, type MatchSettings } from '../match';
 import { numberedPiece, openStep, type GameStep, type StepRow } from '../step';
 
@@ -28,9 +28,6 @@ export const SIGN_CARDS: readonly SignCard[] = [
 /** The picture a filled gap shows, from its sign number. */
 export const signPicture = (n: number | string) => `img/biram_sign/${n}.png`;
 
-/** Short names of the signs, the alt texts of their pictures. */
-export const SIGN_NAMES: Readonly<Record<SignNumber, string>> = { 1: 'প্রশ্নবোধক চিহ্ন', 2: 'দাঁড়ি', 3: 'কমা' };
-
 /** What one screen of the game shows of its own. */
 export interface SignGame {
   /** The instruction between the cards and the passage, where there is one. */
@@ -51,7 +48,7 @@ const signCard = (card: SignCard): HTMLElement =>
     card.className ? `b_sign ${card.className}` : 'b_sign',
     card.sign,
     card.picture,
-    `${SIGN_NAMES[card.sign]} ${SIGNS[card.sign]}`,
+    `${PUNCTUATION_NAMES[card.sign]} ${PUNCTUATION_MARKS[card.sign]}`,
   );
 
 export function buildSignGame(scope: Scope, body: HTMLElement, step: GameStep, game: SignGame): void {

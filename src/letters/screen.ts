@@ -11,6 +11,7 @@ import type { ContentBuilder } from '../platform/host';
 import type { Scope } from '../platform/scope';
 import { getItem, setItem } from '../platform/storage';
 import { buildHeaderBar } from '../shell/frame';
+import { FILL_IN_GAMES } from '../games/firstyear/table';
 import { CLASS_ONE_LABEL } from '../shell/labels';
 import type { HeaderBar } from '../shell/navmap';
 import { resetLessonArea, scheduleRun, isLocked, ZOOM_CLASS, type StepEnv } from './runner';
@@ -24,7 +25,7 @@ export const CLASS_ONE_MENU: readonly { label: string; target: string }[] = [
   { label: 'স্বরবর্ণ', target: 'mexo_1_sorborno' },
   { label: 'কার', target: 'mexo_1_kar' },
   { label: 'ব্যঞ্জনবর্ণ', target: 'mexo_1_banjonborno' },
-  { label: 'খেলা', target: 'game/index' },
+  { label: 'খেলা', target: FILL_IN_GAMES[0].screen },
 ];
 
 /**

@@ -5,6 +5,7 @@ import { mountInstructionBar, DRAG_LINE } from './bar';
 import { installSettleGuard } from '../platform/settle';
 import { buildAnswerBox } from './box';
 import { CHAINS, chainScreens, GAME_STEPS } from './chains';
+import { gameScreens } from '.';
 import { fakeClockEachTest, mount, stepOf } from './testkit';
 
 function open(name: string) {
@@ -87,6 +88,27 @@ describe('the boxes of each step', () => {
     expect(open('flower_3').part('light2').querySelector('#divider2')).not.toBeNull();
     expect(open('game/index').part('light').querySelector('#divider')?.textContent).toBe('উত্তর ভুল হয়েছে');
     expect([stepOf('wg_3').next, stepOf('wg_3').up]).toEqual([null, null]);
+  });
+});
+
+describe('a step and its row', () => {
+  it('every step builds from its own row, whatever its scope is called', () => {
+    for (const [name, step] of GAME_STEPS) {
+      const { root, scope } = mount('not_a_step');
+      gameScreens[name](scope, root.appendChild(document.createElement('main')));
+      const links = (id: string) =>
+        Array.from(root.querySelectorAll(`#${id} a`)).map((a) => (a as HTMLElement).dataset.screen);
+      expect([name, links('light')]).toEqual([name, [name, name]]);
+      expect(links('light2')).toEqual([name, step.replay, step.next, step.up].filter((t) => t !== null));
+      expect(root.querySelector('.step_head')?.textContent ?? null).toBe(step.heading);
+      expect(root.querySelector('.ins_title')?.textContent).toBe(step.bar?.title);
+      scope.dispose();
+      root.remove();
+    }
+    // a puzzle shows its own word
+    const { root, scope } = mount('not_a_step');
+    gameScreens['wg_2-13'](scope, root.appendChild(document.createElement('main')));
+    expect(root.querySelector('.puzzle_word img')?.getAttribute('alt')).toBe('কুড়াল');
   });
 });
 

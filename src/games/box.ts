@@ -31,7 +31,7 @@ export const TRY_TEXT = 'চলো আবার চেষ্টা করি';
 export const RIGHT_TEXT = 'সঠিক হয়েছে';
 export const AGAIN_TEXT = 'চলো আবার খেলি';
 
-/** After a box opens, taps on it are held back this long, so a double tap does not land on it. */
+/** The alt texts of the boxes' pictures. */
 export const BOX_ALT = {
   wrong: 'ভুল হয়েছে',
   right: 'সঠিক হয়েছে',

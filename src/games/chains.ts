@@ -142,7 +142,7 @@ function placeSteps(chain: ChainRow): GameStep[] {
   const first = steps[0].screen;
   return steps.map((row, i): GameStep => {
     const last = i === steps.length - 1;
-    const box = row.box ?? (last ? (chain.lastBox ?? chain.box) : chain.box);
+    const box = last ? (chain.lastBox ?? chain.box) : chain.box;
     const replay = box.replay === 'first' ? first : box.replay === 'menu' ? chain.menu : undefined;
     return {
       ...row,

@@ -1,6 +1,7 @@
-// What every game step shares: its row (screen, engine, bar, match
-// settings, box), the heading at the top of its content, the lines under
-// it, its answer box, and the numbered pieces its drags move and fill.
+// What every game step shares: its row (screen, engine, bar, drag
+// settings, and from its chain its box, heading and links), the heading at
+// the top of its content, the lines under it, its answer box, and the
+// numbered pieces its drags move and fill.
 
 import { el, picture } from '../platform/dom';
 import type { Scope } from '../platform/scope';
@@ -17,14 +18,13 @@ export interface StepRow {
   bar?: BarRow;
   /** The drag-and-match engine's settings, on the steps it plays. */
   match?: MatchSettings;
-  /** The step's answer box, where it is not the one its chain gives its steps. */
-  box?: BoxRow;
 }
 
 /** A step with everything its screen shows: its row, and what its place in its chain gives it. */
 export interface GameStep extends StepRow {
   /** The heading that names the step at the top of its content, or null. */
   heading: string | null;
+  /** The answer box, as the step's chain gives it. */
   box: BoxRow;
   /** The screens the success box's replay, next and up icons open (null: no such icon). */
   replay: string;

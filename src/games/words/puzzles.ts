@@ -100,7 +100,7 @@ export function buildPuzzle(
   match: MatchSettings,
 ): void {
   const box = openStep(scope, body, step);
-  if (step.bar) mountInstructionBar(body, step.bar);
+  mountInstructionBar(body, puzzleBar(puzzle));
   scope.declareClip(COMPLETION_CLIP, wordClip(puzzle.stem));
   const area = el('div', 'puzzle');
   const test = panel('puzzle_word', 'test');
@@ -118,9 +118,16 @@ export function buildPuzzle(
   startMatchGame(scope, match, box);
 }
 
+/** A puzzle's instruction bar. */
+const puzzleBar = (puzzle: Puzzle): BarRow => ({
+  title: WORD_GAME_TITLES[1],
+  line: puzzle.line ?? PIECES_LINE,
+  narrowSwitch: true,
+});
+
 /** A puzzle as a step: its bar, and the snap game that plays the word at the last match. */
 function puzzleStep(puzzle: Puzzle): StepRow {
-  const bar: BarRow = { title: WORD_GAME_TITLES[1], line: puzzle.line ?? PIECES_LINE, narrowSwitch: true };
+  const bar = puzzleBar(puzzle);
   const match: MatchSettings = {
     card: 'top_img',
     slot: 'bottom_img',

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { isShown } from '../platform/anim';
 import { SCREEN_NAMES } from '../shell/navmap';
-import { mountInstructionBar, BAR_TABLE, DRAG_LINE } from './bar';
+import { mountInstructionBar, DRAG_LINE } from './bar';
 import { installSettleGuard } from '../platform/settle';
-import { BOX_TABLE, buildAnswerBox } from './box';
-import { CHAINS, GAME_STEPS, stepHeading, successLinks } from './chains';
-import { fakeClockEachTest, mount } from './testkit';
+import { buildAnswerBox } from './box';
+import { CHAINS, chainScreens, GAME_STEPS } from './chains';
+import { gameScreens } from '.';
+import { fakeClockEachTest, mount, stepOf } from './testkit';
 
 function open(name: string) {
   const { root, scope } = mount(name);
   const header = root.appendChild(document.createElement('header'));
   const main = root.appendChild(document.createElement('main'));
-  const box = buildAnswerBox(scope);
+  const box = buildAnswerBox(scope, stepOf(name));
   const part = (id: string) => root.querySelector<HTMLElement>(`#${id}`)!;
   /** Where each link of a box leads, in order. */
   const links = (id: string) => Array.from(part(id).querySelectorAll('a')).map((a) => a.dataset.screen);
@@ -21,12 +22,11 @@ function open(name: string) {
 fakeClockEachTest();
 
 describe('the chain table', () => {
-  it('names only screens of the map, each step once, and every step has a box', () => {
-    for (const step of GAME_STEPS) expect(SCREEN_NAMES).toContain(step);
-    expect(new Set(GAME_STEPS).size).toBe(GAME_STEPS.length);
-    expect([...BOX_TABLE.keys()].sort()).toEqual([...GAME_STEPS].sort());
+  it('names only screens of the map, each step once', () => {
+    for (const step of GAME_STEPS.keys()) expect(SCREEN_NAMES).toContain(step);
+    expect(Object.values(CHAINS).flatMap(chainScreens)).toHaveLength(GAME_STEPS.size);
     for (const c of Object.values(CHAINS)) if (c.returnTo) expect(SCREEN_NAMES).toContain(c.returnTo);
-    expect(CHAINS.wordGame2.steps.slice(-2)).toEqual(['wg_2-23', 'wg_2-24']);
+    expect(chainScreens(CHAINS.wordGame2).slice(-2)).toEqual(['wg_2-23', 'wg_2-24']);
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('the chain table', () => {
     ['wg_2-5', null],
     ['game/index', null],
   ])('heads %s with %s', (screen, heading) => {
-    expect(stepHeading(screen)).toBe(heading);
+    expect(stepOf(screen).heading).toBe(heading);
   });
 });
 
@@ -87,7 +87,28 @@ describe('the boxes of each step', () => {
     expect(open('flower_2').part('light').querySelector('#divider1')?.textContent).toBe('চলো আবার চেষ্টা করি');
     expect(open('flower_3').part('light2').querySelector('#divider2')).not.toBeNull();
     expect(open('game/index').part('light').querySelector('#divider')?.textContent).toBe('উত্তর ভুল হয়েছে');
-    expect(successLinks('wg_3')).toEqual({ next: null, up: null });
+    expect([stepOf('wg_3').next, stepOf('wg_3').up]).toEqual([null, null]);
+  });
+});
+
+describe('a step and its row', () => {
+  it('every step builds from its own row, whatever its scope is called', () => {
+    for (const [name, step] of GAME_STEPS) {
+      const { root, scope } = mount('not_a_step');
+      gameScreens[name](scope, root.appendChild(document.createElement('main')));
+      const links = (id: string) =>
+        Array.from(root.querySelectorAll(`#${id} a`)).map((a) => (a as HTMLElement).dataset.screen);
+      expect([name, links('light')]).toEqual([name, [name, name]]);
+      expect(links('light2')).toEqual([name, step.replay, step.next, step.up].filter((t) => t !== null));
+      expect(root.querySelector('.step_head')?.textContent ?? null).toBe(step.heading);
+      expect(root.querySelector('.ins_title')?.textContent).toBe(step.bar?.title);
+      scope.dispose();
+      root.remove();
+    }
+    // a puzzle shows its own word
+    const { root, scope } = mount('not_a_step');
+    gameScreens['wg_2-13'](scope, root.appendChild(document.createElement('main')));
+    expect(root.querySelector('.puzzle_word img')?.getAttribute('alt')).toBe('কুড়াল');
   });
 });
 
@@ -121,18 +142,20 @@ describe('showing a box', () => {
 });
 
 describe('the instruction bar', () => {
+  const pieces = 'ছবি দেখে খালি ঘরগুলোতে সঠিক বর্ণ বা শব্দাংশগুলো বসিয়ে একটি পূর্ণ শব্দ তৈরি কর।';
   it.each([
-    ['wg_1', 'শব্দের খেলা - ১', false],
-    ['wg_1_2', 'শব্দের খেলা - ২', false],
-    ['wg_2-9', 'শব্দের খেলা - ২', true],
-    ['wg_3', 'শব্দের খেলা - ৩', true],
-    ['game/index', null, true],
-  ])('%s: title %s, narrow line %s', (screen, title, narrow) => {
+    ['wg_1', 'শব্দের খেলা - ১', 'নিচের বর্ণ বা শব্দাংশগুলোর প্রথমে মা যোগ করে সঠিক শব্দ তৈরি কর।', false],
+    ['wg_1_2', 'শব্দের খেলা - ২', pieces, false],
+    ['wg_2', 'শব্দের খেলা - ২', 'ছবি দেখে খালি ঘরগুলোতে সঠিক শব্দ ও বর্ণ বসিয়ে একটি পূর্ণ শব্দ তৈরি কর।', true],
+    ['wg_2-9', 'শব্দের খেলা - ২', pieces, true],
+    ['wg_3', 'শব্দের খেলা - ৩', 'খালি ঘরগুলোতে সঠিক বিপরীত শব্দগুলো টেনে এনে বসাও।', true],
+    ['game/index', null, DRAG_LINE, true],
+  ])('%s: title %s, line %s, narrow line %s', (screen, title, line, narrow) => {
     const body = document.createElement('main');
     body.appendChild(document.createElement('div'));
-    mountInstructionBar(body, screen);
+    mountInstructionBar(body, stepOf(screen).bar!);
     expect(body.querySelector('.ins_title')?.textContent ?? null).toBe(title);
-    expect(body.querySelector('.ins_line')?.textContent).toBe(BAR_TABLE.get(screen)?.line);
+    expect(body.querySelector('.ins_line')?.textContent).toBe(line);
     expect(body.querySelector('.ins_line')?.classList.contains('btm_d_mb')).toBe(narrow);
     expect(body.querySelector('.top_d_mb')?.textContent ?? null).toBe(narrow ? DRAG_LINE : null);
     expect(body.firstElementChild?.className).toMatch(/^ins_bar/);

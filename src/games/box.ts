@@ -12,7 +12,7 @@ import { el, picture, screenLink } from '../platform/dom';
 import { cancelDrag } from '../platform/drag';
 import type { Scope } from '../platform/scope';
 import { settle } from '../platform/settle';
-import { successLinks } from './chains';
+import type { GameStep } from './step';
 
 /** Which family a step's box belongs to: it sets the text ids, the text size and the picture folder. */
 export type BoxKind = 'topic' | 'punctuation' | 'word' | 'firstYear';
@@ -23,71 +23,15 @@ export interface BoxRow {
   successText: string;
   /** `next` shows `next_answer.png` in the success box, `right` shows `right_ans_new.png`. */
   successPicture: 'next' | 'right';
-  /** The screen the success box's replay icon opens; absent, it reloads the step. */
-  replay?: string;
+  /** What the success box's replay icon opens: the chain's first step, or its menu; absent, it reloads the step. */
+  replay?: 'first' | 'menu';
 }
 
-const TRY = 'চলো আবার চেষ্টা করি';
-const RIGHT = 'সঠিক হয়েছে';
-const AGAIN = 'চলো আবার খেলি';
+export const TRY_TEXT = 'চলো আবার চেষ্টা করি';
+export const RIGHT_TEXT = 'সঠিক হয়েছে';
+export const AGAIN_TEXT = 'চলো আবার খেলি';
 
-const rows = new Map<string, BoxRow>();
-function boxes(names: string[], row: BoxRow): void {
-  for (const n of names) rows.set(n, row);
-}
-
-boxes(
-  [
-    'birds_2',
-    'birds_3',
-    'flower_2',
-    'flower_3',
-    'fruits_3',
-    'drag_game_ritu_4',
-    'drag_game_ritu_4_1',
-    'drag_game_ritu_4_2',
-    'drag_game_ritu_4_3',
-    'drag_game_ritu_4_4',
-    'drag_game_ritu_2',
-  ],
-  { kind: 'topic', tryText: TRY, successText: RIGHT, successPicture: 'next' },
-);
-boxes(['birds_4', 'flower_4', 'fruits_4', 'drag_game_ritu_4_5', 'drag_game_ritu_3'], {
-  kind: 'topic',
-  tryText: TRY,
-  successText: AGAIN,
-  successPicture: 'right',
-});
-boxes(['bl_2_3', 'biram_two_2'], { kind: 'punctuation', tryText: TRY, successText: AGAIN, successPicture: 'next' });
-boxes(['wg_1'], { kind: 'word', tryText: TRY, successText: 'পরবর্তী ধাপ', successPicture: 'next', replay: 'wg_1' });
-boxes(['wg_1_2'], { kind: 'word', tryText: TRY, successText: AGAIN, successPicture: 'next', replay: 'wg_1' });
-boxes(['wg_2', ...Array.from({ length: 22 }, (_, i) => `wg_2-${i + 2}`)], {
-  kind: 'word',
-  tryText: TRY,
-  successText: RIGHT,
-  successPicture: 'next',
-});
-boxes(['wg_2-24'], { kind: 'word', tryText: TRY, successText: AGAIN, successPicture: 'next', replay: 'wg' });
-boxes(['wg_3'], { kind: 'word', tryText: TRY, successText: RIGHT, successPicture: 'right', replay: 'wg' });
-boxes(
-  [
-    'game/index',
-    'game/mexo_1_drag_game_banjonborno_2',
-    'game/mexo_1_drag_game_banjonborno_3_1',
-    'game/mexo_1_drag_game_banjonborno_4',
-  ],
-  {
-    kind: 'firstYear',
-    tryText: 'উত্তর ভুল হয়েছে',
-    successText: 'উত্তর সঠিক হয়েছে',
-    successPicture: 'right',
-  },
-);
-
-/** The box texts, pictures and replay target of every game step, by screen name. */
-export const BOX_TABLE: ReadonlyMap<string, BoxRow> = rows;
-
-/** After a box opens, taps on it are held back this long, so a double tap does not land on it. */
+/** The alt texts of the boxes' pictures. */
 export const BOX_ALT = {
   wrong: 'ভুল হয়েছে',
   right: 'সঠিক হয়েছে',
@@ -155,14 +99,13 @@ function answerPanel(
 
 /**
  * Builds the answer box of a game step at the end of the screen and returns
- * the two operations that show it. The screen must be a row of the box table.
+ * the two operations that show it.
  */
-export function buildAnswerBox(scope: Scope, screen: string = scope.name): AnswerBox {
-  const row = rows.get(screen);
-  if (!row) throw new Error(`no answer box for ${screen}`);
+export function buildAnswerBox(scope: Scope, step: GameStep): AnswerBox {
+  const row = step.box;
   const pics = boxPictures(row.kind);
   const split = row.kind === 'topic';
-  const self = scope.name;
+  const self = step.screen;
 
   const fade = el('div', 'black_overlay');
   fade.id = 'fade';
@@ -176,8 +119,8 @@ export function buildAnswerBox(scope: Scope, screen: string = scope.name): Answe
     split ? 'divider1' : 'divider',
     [iconLink(self, pics.replay, BOX_ALT.replay)],
   );
-  const { next, up } = successLinks(screen);
-  const okIcons = [iconLink(row.replay ?? self, pics.replay, BOX_ALT.replay)];
+  const { next, up } = step;
+  const okIcons = [iconLink(step.replay, pics.replay, BOX_ALT.replay)];
   if (next) okIcons.push(iconLink(next, pics.nextIcon, BOX_ALT.next));
   if (up) okIcons.push(iconLink(up, pics.up, BOX_ALT.up));
   const okPicture = answerPicture(self, row.successPicture === 'next' ? pics.next : pics.right, BOX_ALT.right);

@@ -3,8 +3,8 @@
 
 import { el, picture } from '../platform/dom';
 import type { Scope } from '../platform/scope';
-import { startMatchGame } from './match';
-import { EMPTY_ALT, lines, numberedPiece, openStep, panel } from './step';
+import { startMatchGame, type MatchSettings } from './match';
+import { EMPTY_ALT, lines, numberedPiece, openStep, panel, type GameStep, type StepRow } from './step';
 
 export interface AnimalRow {
   /** The animal's name, the alt text of its picture. */
@@ -30,11 +30,21 @@ export const CARD_ORDER: readonly number[] = [6, 4, 7, 2, 3, 5, 1];
 export const CALL_TEXTS = ['কোন পশুপাখির ডাক কোনটি?', 'সঠিক পশুর সঠিক ডাক টেনে নিয়ে খালি ঘরে বসাও'] as const;
 
 export const animalPicture = (k: number) => `images/birds/item-0${k + 1}.png`;
-export const callPicture = (n: number) => `images/birds/item_${n}.png`;
+export const callPicture = (n: number | string) => `images/birds/item_${n}.png`;
 export const EMPTY_PLACE = 'images/birds/item-16.png';
 
-export function buildCallGame(scope: Scope, body: HTMLElement): void {
-  const box = openStep(scope, body);
+const CALL_MATCH: MatchSettings = {
+  card: 'card',
+  slot: 's',
+  count: ANIMALS.length,
+  variant: 'replace',
+  fill: callPicture,
+  fillClass: 'slot_fill',
+  sound: false,
+};
+
+export function buildCallGame(scope: Scope, body: HTMLElement, step: GameStep, match: MatchSettings): void {
+  const box = openStep(scope, body, step);
   lines(body, 'step_lines', CALL_TEXTS);
   const area = el('div', 'call_game');
   const test = panel('call_animals', 'test');
@@ -51,5 +61,11 @@ export function buildCallGame(scope: Scope, body: HTMLElement): void {
   for (const n of CARD_ORDER) test2.appendChild(numberedPiece('card sbd', n, callPicture(n), ANIMALS[n - 1].call));
   area.append(test, test2);
   body.appendChild(area);
-  startMatchGame(scope, box);
+  startMatchGame(scope, match, box);
 }
+
+export const CALL_GAME: StepRow = {
+  screen: 'birds_2',
+  match: CALL_MATCH,
+  build: (scope, body, step) => buildCallGame(scope, body, step, CALL_MATCH),
+};

@@ -1,8 +1,22 @@
 // The game chains: every game step of the app, in the order the success
-// box's next icon walks them, with the screen each chain returns to, and the
-// step headings drawn from a step's place in its chain.
+// box's next icon walks them, with the screen each chain returns to, the
+// answer box its steps show and how it heads them. Each step's whole row
+// (its engine, bar, drag settings, box, heading and links) is drawn from its
+// kind's table and its place here.
 
 import { bengaliNumber } from '../platform/digits';
+import { AGAIN_TEXT, RIGHT_TEXT, TRY_TEXT, type BoxRow } from './box';
+import { CALL_GAME } from './callgame';
+import { FILL_IN_STEPS } from './firstyear/screen';
+import { MONTH_GAMES } from './months';
+import { PASSAGE_SIGN_GAME, READING_SIGN_GAME } from './punctuation/signgame';
+import { QUIZ_STEPS } from './quiz';
+import type { GameStep, StepRow } from './step';
+import { TAP_ALL } from './tapall';
+import { AFFIX_STEPS } from './words/affix';
+import { OPPOSITES_GAME } from './words/opposites';
+import { PUZZLE_STEPS } from './words/puzzles';
+import { WORD_GAMES_MENU } from './words/texts';
 
 export type ChainName =
   | 'animals'
@@ -20,87 +34,95 @@ export type ChainName =
 /** How a chain's steps are headed; the word games head theirs in the instruction bar. */
 export type HeadingKind = 'step' | 'season' | 'months' | 'punctuation' | 'none';
 
-export interface Chain {
-  readonly steps: readonly string[];
+interface ChainRow {
+  readonly steps: readonly StepRow[];
   /** What the last step's up icon opens; null where the last step has no up icon. */
   readonly returnTo: string | null;
+  /** The menu a box's replay icon may open. */
+  readonly menu?: string;
   /** Where the last step's next icon leads, on a chain that ends with one. */
   readonly endNext?: string;
   readonly heading: HeadingKind;
+  /** The answer box of the chain's steps, and the last step's where it differs. */
+  readonly box: BoxRow;
+  readonly lastBox?: BoxRow;
 }
 
-const puzzles = ['wg_2', ...Array.from({ length: 23 }, (_, i) => `wg_2-${i + 2}`)];
+export interface Chain extends Omit<ChainRow, 'steps'> {
+  readonly steps: readonly GameStep[];
+}
 
-export const CHAINS: Readonly<Record<ChainName, Chain>> = {
-  animals: { steps: ['birds_2', 'birds_3', 'birds_4'], returnTo: 'birds', heading: 'step' },
-  flowers: { steps: ['flower_2', 'flower_3', 'flower_4'], returnTo: 'flower', heading: 'step' },
-  fruits: { steps: ['fruits_3', 'fruits_4'], returnTo: 'fruits', heading: 'step' },
-  seasons: {
-    steps: [
-      'drag_game_ritu_4',
-      'drag_game_ritu_4_1',
-      'drag_game_ritu_4_2',
-      'drag_game_ritu_4_3',
-      'drag_game_ritu_4_4',
-      'drag_game_ritu_4_5',
+const topic = (steps: readonly StepRow[], returnTo: string, heading: HeadingKind): ChainRow => ({
+  steps,
+  returnTo,
+  heading,
+  box: { kind: 'topic', tryText: TRY_TEXT, successText: RIGHT_TEXT, successPicture: 'next' },
+  lastBox: { kind: 'topic', tryText: TRY_TEXT, successText: AGAIN_TEXT, successPicture: 'right' },
+});
+
+const punctuation = (step: StepRow, returnTo: string): ChainRow => ({
+  steps: [step],
+  returnTo,
+  heading: 'punctuation',
+  box: { kind: 'punctuation', tryText: TRY_TEXT, successText: AGAIN_TEXT, successPicture: 'next' },
+});
+
+const word = (box: Omit<BoxRow, 'kind' | 'tryText'>): BoxRow => ({ kind: 'word', tryText: TRY_TEXT, ...box });
+
+const ROWS: Readonly<Record<ChainName, ChainRow>> = {
+  animals: topic([CALL_GAME, QUIZ_STEPS.birds_3, QUIZ_STEPS.birds_4], 'birds', 'step'),
+  flowers: topic([TAP_ALL, QUIZ_STEPS.flower_3, QUIZ_STEPS.flower_4], 'flower', 'step'),
+  fruits: topic([QUIZ_STEPS.fruits_3, QUIZ_STEPS.fruits_4], 'fruits', 'step'),
+  seasons: topic(
+    [
+      QUIZ_STEPS.drag_game_ritu_4,
+      QUIZ_STEPS.drag_game_ritu_4_1,
+      QUIZ_STEPS.drag_game_ritu_4_2,
+      QUIZ_STEPS.drag_game_ritu_4_3,
+      QUIZ_STEPS.drag_game_ritu_4_4,
+      QUIZ_STEPS.drag_game_ritu_4_5,
     ],
-    returnTo: 'shoro_ritu',
-    heading: 'season',
+    'shoro_ritu',
+    'season',
+  ),
+  months: topic(MONTH_GAMES, 'shoro_ritu', 'months'),
+  punctuationPassage: punctuation(PASSAGE_SIGN_GAME, 'biram_two'),
+  punctuationReading: punctuation(READING_SIGN_GAME, 'biram_two'),
+  wordGame1: {
+    steps: AFFIX_STEPS,
+    returnTo: WORD_GAMES_MENU,
+    heading: 'none',
+    box: word({ successText: 'পরবর্তী ধাপ', successPicture: 'next', replay: 'first' }),
+    lastBox: word({ successText: AGAIN_TEXT, successPicture: 'next', replay: 'first' }),
   },
-  months: { steps: ['drag_game_ritu_2', 'drag_game_ritu_3'], returnTo: 'shoro_ritu', heading: 'months' },
-  punctuationPassage: { steps: ['bl_2_3'], returnTo: 'biram_two', heading: 'punctuation' },
-  punctuationReading: { steps: ['biram_two_2'], returnTo: 'biram_two', heading: 'punctuation' },
-  wordGame1: { steps: ['wg_1', 'wg_1_2'], returnTo: 'wg', heading: 'none' },
-  wordGame2: { steps: puzzles, returnTo: 'wg', heading: 'none' },
-  wordGame3: { steps: ['wg_3'], returnTo: null, heading: 'none' },
+  wordGame2: {
+    steps: PUZZLE_STEPS,
+    returnTo: WORD_GAMES_MENU,
+    menu: WORD_GAMES_MENU,
+    heading: 'none',
+    box: word({ successText: RIGHT_TEXT, successPicture: 'next' }),
+    lastBox: word({ successText: AGAIN_TEXT, successPicture: 'next', replay: 'menu' }),
+  },
+  wordGame3: {
+    steps: [OPPOSITES_GAME],
+    returnTo: null,
+    menu: WORD_GAMES_MENU,
+    heading: 'none',
+    box: word({ successText: RIGHT_TEXT, successPicture: 'right', replay: 'menu' }),
+  },
   firstYear: {
-    steps: [
-      'game/index',
-      'game/mexo_1_drag_game_banjonborno_2',
-      'game/mexo_1_drag_game_banjonborno_3_1',
-      'game/mexo_1_drag_game_banjonborno_4',
-    ],
+    steps: FILL_IN_STEPS,
     returnTo: null,
     endNext: 'game/a_banjonborno',
     heading: 'none',
+    box: { kind: 'firstYear', tryText: 'উত্তর ভুল হয়েছে', successText: 'উত্তর সঠিক হয়েছে', successPicture: 'right' },
   },
 };
 
-export interface StepPlace {
-  chain: ChainName;
-  /** 1 for the chain's first step. */
-  place: number;
-  last: boolean;
-}
-
-const places = new Map<string, StepPlace>();
-for (const [chain, { steps }] of Object.entries(CHAINS) as [ChainName, Chain][]) {
-  steps.forEach((step, i) => places.set(step, { chain, place: i + 1, last: i === steps.length - 1 }));
-}
-
-/** Every game step of the app, chain by chain. */
-export const GAME_STEPS: readonly string[] = Array.from(places.keys());
-
-/** Where a screen stands in its chain, or null for a screen that is no game step. */
-export function stepPlace(screen: string): StepPlace | null {
-  return places.get(screen) ?? null;
-}
-
-/** The screens the success box's next and up icons open (null: no such icon). */
-export function successLinks(screen: string): { next: string | null; up: string | null } {
-  const at = places.get(screen);
-  if (!at) return { next: null, up: null };
-  const chain = CHAINS[at.chain];
-  if (!at.last) return { next: chain.steps[at.place], up: null };
-  return { next: chain.endNext ?? null, up: chain.endNext ? null : chain.returnTo };
-}
-
-/** The heading that names a step at the top of its content, or null where the step has none. */
-export function stepHeading(screen: string): string | null {
-  const at = places.get(screen);
-  if (!at) return null;
-  const n = bengaliNumber(at.place);
-  switch (CHAINS[at.chain].heading) {
+/** The heading that names step `place` (from 1) of a chain at the top of its content, or null. */
+function heading(kind: HeadingKind, place: number): string | null {
+  const n = bengaliNumber(place);
+  switch (kind) {
     case 'step':
       return `ধাপ: ${n}`;
     case 'season':
@@ -113,3 +135,37 @@ export function stepHeading(screen: string): string | null {
       return null;
   }
 }
+
+/** A chain's steps with what their places give them: heading, box and links. */
+function placeSteps(chain: ChainRow): GameStep[] {
+  const { steps } = chain;
+  const first = steps[0].screen;
+  return steps.map((row, i): GameStep => {
+    const last = i === steps.length - 1;
+    const box = last ? (chain.lastBox ?? chain.box) : chain.box;
+    const replay = box.replay === 'first' ? first : box.replay === 'menu' ? chain.menu : undefined;
+    return {
+      ...row,
+      heading: heading(chain.heading, i + 1),
+      box,
+      replay: replay ?? row.screen,
+      next: last ? (chain.endNext ?? null) : steps[i + 1].screen,
+      up: last && !chain.endNext ? chain.returnTo : null,
+    };
+  });
+}
+
+export const CHAINS = Object.fromEntries(
+  Object.entries(ROWS).map(([name, row]): [string, Chain] => [name, { ...row, steps: placeSteps(row) }]),
+) as Readonly<Record<ChainName, Chain>>;
+
+/** Every game step of the app, chain by chain, by screen. */
+export const GAME_STEPS: ReadonlyMap<string, GameStep> = new Map(
+  Object.values(CHAINS).flatMap((chain) => chain.steps.map((step): [string, GameStep] => [step.screen, step])),
+);
+
+/** The screens of a chain's steps, in order. */
+export const chainScreens = (chain: Chain): string[] => chain.steps.map((s) => s.screen);
+
+/** The screen of a chain's first step, where its menus and crumbs lead. */
+export const firstStep = (chain: Chain): string => chain.steps[0].screen;

@@ -3,9 +3,10 @@ import { isShown } from '../platform/anim';
 import { activeCard, draggable, dropTarget } from '../platform/drag';
 import { Scope } from '../platform/scope';
 import { buildAnswerBox } from './box';
+import { gameScreens } from '.';
 import { GAME_STEPS } from './chains';
-import { dragTo, fakeClockEachTest, layOut, mount, pointer } from './testkit';
-import { COMPLETION_SOUND_MS, MATCH_TABLE, startMatchGame, type MatchGame } from './match';
+import { dragTo, fakeClockEachTest, layOut, mount, pointer, stepOf } from './testkit';
+import { COMPLETION_CLIP, COMPLETION_SOUND_MS, startMatchGame, type MatchGame } from './match';
 
 interface Fixture {
   scope: Scope;
@@ -17,12 +18,12 @@ interface Fixture {
 }
 
 /**
- * A screen of the settings table with cards numbered as given (80 x 80, in a
+ * A drag-and-match step with cards numbered as given (80 x 80, in a
  * column at x = 0) and slots numbered as given (100 x 100, in a row at y = 0
  * from x = 300), wired as the screen would.
  */
 function screen(name: string, cardNumbers: string[], slotNumbers: string[], declareClip = true): Fixture {
-  const row = MATCH_TABLE.get(name)!;
+  const row = stepOf(name).match!;
   const { root, scope } = mount(name);
   const body = root.appendChild(document.createElement('main'));
   const slots = slotNumbers.map((n, i) => {
@@ -42,10 +43,10 @@ function screen(name: string, cardNumbers: string[], slotNumbers: string[], decl
   });
   const play = vi.fn();
   if (row.sound && declareClip) {
-    const clip = scope.declareClip('bagan1', 'sound/game2/x.mp3');
+    const clip = scope.declareClip(COMPLETION_CLIP, 'sound/game2/x.mp3');
     clip.play = play;
   }
-  const game = startMatchGame(scope, buildAnswerBox(scope));
+  const game = startMatchGame(scope, row, buildAnswerBox(scope, stepOf(name)));
   scope.markReady();
   const shown = () => {
     const open = ['light', 'light2'].filter((id) => isShown(root.querySelector(`#${id}`)));
@@ -59,15 +60,26 @@ const dropOn = (f: Fixture, i: number, j: number) => dragTo(f.cards[i], 350 + 10
 
 fakeClockEachTest();
 
-describe('the settings table', () => {
-  it('has a row for every drag-and-match step, and each row solves when every slot is filled', () => {
-    const drag = GAME_STEPS.filter((s) => !/^(birds_[34]|flower_|fruits_|drag_game_ritu_4|wg_1)/.test(s));
-    expect([...MATCH_TABLE.keys()].sort()).toEqual(drag.sort());
-    expect(MATCH_TABLE.get('wg_2')?.count).toBe(3);
-    expect(MATCH_TABLE.get('wg_2-24')?.count).toBe(2);
-    expect(MATCH_TABLE.get('birds_2')?.fill?.('3')).toBe('images/birds/item_3.png');
-    expect(MATCH_TABLE.get('bl_2_3')?.fill?.('2')).toBe('img/biram_sign/2.png');
-    expect(MATCH_TABLE.get('wg_3')?.fill?.('10')).toBe('img/class2/game3/GAME_3-10.png');
+describe('the drag settings of the steps', () => {
+  it('every drag-and-match step has them, and each solves when every slot its screen builds is filled', () => {
+    const drag = [...GAME_STEPS.keys()].filter((s) => !/^(birds_[34]|flower_|fruits_|drag_game_ritu_4|wg_1)/.test(s));
+    expect([...GAME_STEPS.values()].filter((s) => s.match).map((s) => s.screen)).toEqual(drag);
+    for (const name of drag) {
+      const { count, slot, card } = stepOf(name).match!;
+      const { root, scope } = mount(name);
+      gameScreens[name](scope, root.appendChild(document.createElement('main')));
+      expect([name, root.querySelectorAll(`.${slot}`).length]).toEqual([name, count]);
+      expect(root.querySelectorAll(`.${card}`).length).toBeGreaterThanOrEqual(count);
+      scope.dispose();
+      root.remove();
+    }
+    expect(stepOf('wg_2').match?.count).toBe(3);
+    expect(stepOf('wg_2-24').match?.count).toBe(2);
+    expect(stepOf('drag_game_ritu_3').match?.count).toBe(12);
+    expect(stepOf('game/mexo_1_drag_game_banjonborno_4').match?.count).toBe(4);
+    expect(stepOf('birds_2').match?.fill?.('3')).toBe('images/birds/item_3.png');
+    expect(stepOf('bl_2_3').match?.fill?.('2')).toBe('img/biram_sign/2.png');
+    expect(stepOf('wg_3').match?.fill?.('10')).toBe('img/class2/game3/GAME_3-10.png');
   });
 });
 

@@ -5,7 +5,8 @@
 // try-again box. When every slot holds its card the success box opens, on
 // the syllable puzzles 2,000 ms after the word clip `bagan1` starts.
 //
-// One engine for every drag-and-match screen, driven by the settings table.
+// One engine for every drag-and-match screen, driven by the settings in the
+// step's row.
 
 import { hide } from '../platform/anim';
 import { picture } from '../platform/dom';
@@ -31,68 +32,8 @@ export interface MatchSettings {
 
 /** Wait between the completion sound's start and the success box. */
 export const COMPLETION_SOUND_MS = 2000;
-/** The clip id the completion sound plays. */
+/** The clip id the completion sound plays: a step that sounds declares its word clip under it. */
 export const COMPLETION_CLIP = 'bagan1';
-
-const rows = new Map<string, MatchSettings>();
-function settings(names: string[], row: MatchSettings): void {
-  for (const n of names) rows.set(n, row);
-}
-
-settings(['birds_2'], {
-  card: 'card',
-  slot: 's',
-  count: 7,
-  variant: 'replace',
-  fill: (n) => `images/birds/item_${n}.png`,
-  fillClass: 'slot_fill',
-  sound: false,
-});
-settings(['drag_game_ritu_2'], { card: 'ard', slot: 's', count: 4, variant: 'snap', sound: false });
-settings(['drag_game_ritu_3'], { card: 'ard', slot: 's', count: 12, variant: 'snap', sound: false });
-settings(['biram_two_2', 'bl_2_3'], {
-  card: 'b_sign',
-  slot: 'b_gap',
-  count: 6,
-  variant: 'replace',
-  fill: (n) => `img/biram_sign/${n}.png`,
-  sound: false,
-});
-const puzzle = (n: number) => (n === 1 ? 'wg_2' : `wg_2-${n}`);
-settings([1, 3, 5, 6, 7, 8, 13, 15, 16, 17, 21, 22].map(puzzle), {
-  card: 'top_img',
-  slot: 'bottom_img',
-  count: 3,
-  variant: 'snap',
-  sound: true,
-});
-settings([2, 4, 9, 10, 11, 12, 14, 18, 19, 20, 23, 24].map(puzzle), {
-  card: 'top_img',
-  slot: 'bottom_img',
-  count: 2,
-  variant: 'snap',
-  sound: true,
-});
-settings(['wg_3'], {
-  card: 'card',
-  slot: 's',
-  count: 10,
-  variant: 'replace',
-  fill: (n) => `img/class2/game3/GAME_3-${n}.png`,
-  fillClass: 'new_cont',
-  sound: false,
-});
-settings(['game/index', 'game/mexo_1_drag_game_banjonborno_2', 'game/mexo_1_drag_game_banjonborno_3_1'], {
-  card: 'card',
-  slot: 's',
-  count: 5,
-  variant: 'snap',
-  sound: false,
-});
-settings(['game/mexo_1_drag_game_banjonborno_4'], { card: 'card', slot: 's', count: 4, variant: 'snap', sound: false });
-
-/** The settings of every drag-and-match screen, by screen name. */
-export const MATCH_TABLE: ReadonlyMap<string, MatchSettings> = rows;
 
 export interface MatchHooks {
   /** Called after a card was taken by its slot (before the step may be solved). */
@@ -182,18 +123,16 @@ export class MatchGame {
 }
 
 /**
- * Starts the drag game of a screen from its row of the settings table: the
- * cards and slots are wired when the screen's elements stand.
+ * Starts the drag game of a step from its settings: the cards and slots are
+ * wired when the screen's elements stand.
  */
 export function startMatchGame(
   scope: Scope,
+  settings: MatchSettings,
   box: AnswerBox,
   hooks: MatchHooks = {},
-  screen: string = scope.name,
 ): MatchGame {
-  const row = rows.get(screen);
-  if (!row) throw new Error(`no drag game settings for ${screen}`);
-  const game = new MatchGame(scope, row, box, hooks);
+  const game = new MatchGame(scope, settings, box, hooks);
   scope.onReady(() => game.init());
   return game;
 }

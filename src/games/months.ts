@@ -5,8 +5,8 @@
 import { el, picture } from '../platform/dom';
 import { bengaliNumber } from '../platform/digits';
 import type { Scope } from '../platform/scope';
-import { startMatchGame } from './match';
-import { EMPTY_ALT, lines, numberedPiece, openStep, panel } from './step';
+import { startMatchGame, type MatchSettings } from './match';
+import { EMPTY_ALT, lines, numberedPiece, openStep, panel, type GameStep, type StepRow } from './step';
 
 /** The months of the Bengali year in order (month 1 first), with the picture that names each. */
 export const MONTHS: readonly { name: string; picture: number }[] = [
@@ -51,8 +51,8 @@ function rows(panel: HTMLElement, items: HTMLElement[]): void {
 
 const monthPanel = (id: 'test' | 'test2'): HTMLElement => panel('month_panel', id);
 
-export function buildMonthGame1(scope: Scope, body: HTMLElement): void {
-  const box = openStep(scope, body);
+export function buildMonthGame1(scope: Scope, body: HTMLElement, step: GameStep, match: MatchSettings): void {
+  const box = openStep(scope, body, step);
   const grid = monthPanel('test');
   rows(
     grid,
@@ -70,11 +70,11 @@ export function buildMonthGame1(scope: Scope, body: HTMLElement): void {
   for (const n of GAME1_CARDS) row.appendChild(monthCard(BLANKS[n - 1], n));
   cards.appendChild(row);
   body.appendChild(cards);
-  startMatchGame(scope, box);
+  startMatchGame(scope, match, box);
 }
 
-export function buildMonthGame2(scope: Scope, body: HTMLElement): void {
-  const box = openStep(scope, body);
+export function buildMonthGame2(scope: Scope, body: HTMLElement, step: GameStep, match: MatchSettings): void {
+  const box = openStep(scope, body, step);
   const cards = monthPanel('test2');
   // the cards in the order of their pictures, each carrying its month's number
   const order = MONTHS.map((m, i) => ({ month: i + 1, picture: m.picture })).sort((a, b) => a.picture - b.picture);
@@ -92,5 +92,23 @@ export function buildMonthGame2(scope: Scope, body: HTMLElement): void {
     ),
   );
   body.appendChild(slots);
-  startMatchGame(scope, box);
+  startMatchGame(scope, match, box);
 }
+
+const monthMatch = (count: number): MatchSettings => ({ card: 'ard', slot: 's', count, variant: 'snap', sound: false });
+const GAME1_MATCH = monthMatch(BLANKS.length);
+const GAME2_MATCH = monthMatch(MONTHS.length);
+
+/** The month chain's two steps. */
+export const MONTH_GAMES: readonly StepRow[] = [
+  {
+    screen: 'drag_game_ritu_2',
+    match: GAME1_MATCH,
+    build: (scope, body, step) => buildMonthGame1(scope, body, step, GAME1_MATCH),
+  },
+  {
+    screen: 'drag_game_ritu_3',
+    match: GAME2_MATCH,
+    build: (scope, body, step) => buildMonthGame2(scope, body, step, GAME2_MATCH),
+  },
+];

@@ -42,7 +42,7 @@ describe('tap quizzes and the season quiz', () => {
         .map(([n, r]) => [n, r.question!.length]),
     );
     expect(counts).toEqual({ birds_3: 1, birds_4: 4, flower_3: 3, flower_4: 2, fruits_3: 2, fruits_4: 2 });
-    const seasons = [
+    const seasons: (keyof typeof QUIZZES)[] = [
       'drag_game_ritu_4',
       'drag_game_ritu_4_1',
       'drag_game_ritu_4_2',

@@ -5,7 +5,7 @@
 
 import { el, picture } from '../platform/dom';
 import type { Scope } from '../platform/scope';
-import { lines, openStep } from './step';
+import { lines, openStep, type GameStep, type StepRow } from './step';
 
 export interface Picture {
   src: string;
@@ -45,7 +45,7 @@ export const SEASON_NAMES: Readonly<Record<number, string>> = {
 const season = (n: number) => p(`images/ritu/scasson-${n}.png`, SEASON_NAMES[n]);
 const scene = (n: number, alt: string) => p(`images/ritu/scasson-${n}.png`, alt);
 
-export const QUIZZES: Readonly<Record<string, QuizRow>> = {
+const QUIZ_ROWS = {
   birds_3: {
     question: ['নিচের কোন প্রাণীটি আমাদের পোষা প্রাণী নয়?'],
     options: [bird(17, 'গরু'), bird(18, 'বিড়াল'), bird(19, 'কুকুর'), bird(20, 'বাঘ')],
@@ -130,10 +130,15 @@ export const QUIZZES: Readonly<Record<string, QuizRow>> = {
     right: 3,
     look: 'season',
   },
-};
+} satisfies Readonly<Record<string, QuizRow>>;
 
-export function buildQuiz(scope: Scope, body: HTMLElement, row: QuizRow): void {
-  const box = openStep(scope, body);
+type QuizName = keyof typeof QUIZ_ROWS;
+
+/** Every quiz, by its screen. */
+export const QUIZZES: Readonly<Record<QuizName, QuizRow>> = QUIZ_ROWS;
+
+export function buildQuiz(scope: Scope, body: HTMLElement, step: GameStep, row: QuizRow): void {
+  const box = openStep(scope, body, step);
   if (row.question) lines(body, 'quiz_question', row.question);
   if (row.shown) {
     const shown = el('div', 'quiz_shown');
@@ -155,3 +160,13 @@ export function buildQuiz(scope: Scope, body: HTMLElement, row: QuizRow): void {
   });
   body.appendChild(options);
 }
+
+const quizStep = (screen: string, row: QuizRow): StepRow => ({
+  screen,
+  build: (scope, body, step) => buildQuiz(scope, body, step, row),
+});
+
+/** Each quiz as a step, by its screen. */
+export const QUIZ_STEPS = Object.fromEntries(
+  Object.entries(QUIZZES).map(([screen, row]) => [screen, quizStep(screen, row)]),
+) as Readonly<Record<QuizName, StepRow>>;

@@ -4,7 +4,7 @@
 
 import { el, picture } from '../platform/dom';
 import type { Scope } from '../platform/scope';
-import { lines, openStep } from './step';
+import { lines, openStep, type GameStep, type StepRow } from './step';
 
 export interface Tile {
   /** The flower's name, the alt text of its picture. */
@@ -30,8 +30,8 @@ export const TICK = 'images/flower/right.png';
 export const CROSS = 'images/flower/cross.png';
 const RIGHT_COUNT = TILES.filter((t) => t.fragrant).length;
 
-export function buildTapAll(scope: Scope, body: HTMLElement): void {
-  const box = openStep(scope, body);
+export function buildTapAll(scope: Scope, body: HTMLElement, step: GameStep): void {
+  const box = openStep(scope, body, step);
   lines(body, 'quiz_question', [TAP_ALL_LINE]);
   let cnt = 0;
   const tiles: HTMLButtonElement[] = [];
@@ -69,3 +69,5 @@ export function buildTapAll(scope: Scope, body: HTMLElement): void {
   }
   body.appendChild(grid);
 }
+
+export const TAP_ALL: StepRow = { screen: 'flower_2', build: buildTapAll };

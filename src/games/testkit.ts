@@ -5,6 +5,8 @@ import { isShown } from '../platform/anim';
 import type { ContentBuilder } from '../platform/host';
 import type { Scope } from '../platform/scope';
 import { mount, pointer } from '../testing/screen';
+import { GAME_STEPS } from './chains';
+import type { GameStep } from './step';
 
 export { fakeClockEachTest, layOut, mount, pointer } from '../testing/screen';
 
@@ -50,4 +52,11 @@ export function openGame(build: ContentBuilder, name: string, before?: (o: Opene
   before?.(o);
   scope.markReady();
   return o;
+}
+
+/** The whole row of a game step, by its screen. */
+export function stepOf(name: string): GameStep {
+  const step = GAME_STEPS.get(name);
+  if (!step) throw new Error(`${name} is no game step`);
+  return step;
 }

@@ -11,6 +11,8 @@ import type { ContentBuilder } from '../platform/host';
 import type { Scope } from '../platform/scope';
 import { getItem, setItem } from '../platform/storage';
 import { buildHeaderBar } from '../shell/frame';
+import { FILL_IN_GAMES } from '../games/firstyear/table';
+import { CLASS_ONE_LABEL } from '../shell/labels';
 import type { HeaderBar } from '../shell/navmap';
 import { resetLessonArea, scheduleRun, isLocked, ZOOM_CLASS, type StepEnv } from './runner';
 import { clipPath, pageOf, PAGE_SIZE, PICTURES, type LetterSet } from './types';
@@ -23,7 +25,7 @@ export const CLASS_ONE_MENU: readonly { label: string; target: string }[] = [
   { label: 'স্বরবর্ণ', target: 'mexo_1_sorborno' },
   { label: 'কার', target: 'mexo_1_kar' },
   { label: 'ব্যঞ্জনবর্ণ', target: 'mexo_1_banjonborno' },
-  { label: 'খেলা', target: 'game/index' },
+  { label: 'খেলা', target: FILL_IN_GAMES[0].screen },
 ];
 
 /**
@@ -38,7 +40,7 @@ export function classOneTop(
   root.appendChild(
     buildHeaderBar({
       back: top.back,
-      crumbs: [{ text: 'প্রথম শ্রেণি', target: 'mexo_1_sorborno' }, ...top.crumbs],
+      crumbs: [{ text: CLASS_ONE_LABEL, target: 'mexo_1_sorborno' }, ...top.crumbs],
       home: 'index',
       guide: true,
       crumbSizing: 'standard',

@@ -6,7 +6,7 @@
 import { closeApp } from '../platform/apphost';
 import { el, picture, screenLink } from '../platform/dom';
 import type { Scope } from '../platform/scope';
-import { MENU_BARS, frameRecord, type HeaderBar, type MenuBarUse, type ScreenRecord } from './navmap';
+import { MENU_BARS, frameRecord, type HeaderBar, type MenuBarUse, type ScreenRecord, type ShellBar } from './navmap';
 
 export const APP_TITLE = 'কিরালি';
 export const TAGLINE = 'মজায় মজায় বাংলা পড়তে শিখি';
@@ -72,42 +72,19 @@ export function buildMenuBar(use: MenuBarUse): HTMLElement {
 
 // ---- title bar and button bar ----------------------------------------------
 
-type BarButton = { img: string; alt: string; id?: string } & ({ screen: string } | { action: 'exit' | 'back' });
-
-const SHELL_BUTTONS: Record<string, BarButton[]> = {
-  index: [
-    { img: 'img/off.png', alt: ALT.off, id: 'exitFromApp', action: 'exit' },
-    { img: 'img/guide.png', alt: ALT.guide, screen: 'guide' },
-  ],
-  guide: [
-    { img: 'images/d_back.png', alt: ALT.back, id: 'd_back', action: 'back' },
-    { img: 'img/home.png', alt: ALT.home, screen: 'index' },
-  ],
-  'class-two': [
-    { img: 'images/d_back.png', alt: ALT.back, screen: 'index' },
-    { img: 'images/guide.png', alt: ALT.guide, screen: 'guide' },
-  ],
-};
-
-/**
- * The home screen is the first one shown: it paints before its pictures
- * load, so that they do not hold up the app's start.
- */
-const lazyPictures = (name: string): boolean => name === 'index';
-
-function buildTitleBar(name: string): HTMLElement {
-  const bar = el('header', `title_bar ${name === 'class-two' ? 'title_wide' : 'title_half'}`);
+function buildTitleBar(shell: ShellBar): HTMLElement {
+  const bar = el('header', `title_bar ${shell.wide ? 'title_wide' : 'title_half'}`);
   const left = el('div', 'title_text');
   left.append(el('h1', 'index_head', APP_TITLE), el('p', 'index_headline', TAGLINE));
   const right = el('div', 'title_pic');
-  right.appendChild(picture('images/header_right_icon.png', ALT.title, undefined, lazyPictures(name)));
+  right.appendChild(picture('images/header_right_icon.png', ALT.title, undefined, shell.lazy));
   bar.append(left, right);
   return bar;
 }
 
-function buildButtonBar(scope: Scope, name: string): HTMLElement {
-  const bar = el('nav', `shell_btns${name === 'class-two' ? '' : ' shell_btns_small'}`);
-  for (const b of SHELL_BUTTONS[name] ?? []) {
+function buildButtonBar(scope: Scope, shell: ShellBar): HTMLElement {
+  const bar = el('nav', `shell_btns${shell.wide ? '' : ' shell_btns_small'}`);
+  for (const b of shell.buttons) {
     let node: HTMLElement;
     if ('screen' in b) {
       node = screenLink(b.screen, 'shell_btn');
@@ -119,7 +96,7 @@ function buildButtonBar(scope: Scope, name: string): HTMLElement {
       node = button;
     }
     if (b.id) node.id = b.id;
-    node.appendChild(picture(b.img, b.alt, undefined, lazyPictures(name)));
+    node.appendChild(picture(b.img, ALT[b.shows], undefined, shell.lazy));
     bar.appendChild(node);
   }
   return bar;
@@ -181,8 +158,8 @@ export function renderFrame(scope: Scope, name: string): HTMLElement {
     root.appendChild(body);
     return body;
   }
-  if (record.frame === 'shell') {
-    root.append(buildTitleBar(name), buildButtonBar(scope, name));
+  if (record.shell) {
+    root.append(buildTitleBar(record.shell), buildButtonBar(scope, record.shell));
   } else if (record.header) {
     root.appendChild(buildHeaderBar(record.header));
   }
@@ -190,7 +167,7 @@ export function renderFrame(scope: Scope, name: string): HTMLElement {
   root.appendChild(body);
   if (record.footer) {
     root.classList.add('with_footer');
-    root.appendChild(buildLogoFooter(lazyPictures(name)));
+    root.appendChild(buildLogoFooter(record.shell?.lazy));
   }
   if (record.fixedHeight) fixHeight(scope);
   return body;

@@ -7,9 +7,9 @@ import { modalDialog, type ModalDialog } from '../platform/dialog';
 import type { Scope } from '../platform/scope';
 import { el, picture, screenLink } from '../platform/dom';
 import { hubLink, renderBlock } from './textview';
+import { CLASS_TWO_LABEL } from './labels';
 import { APP_ABOUT, PROJECT_ABOUT, type TextSection } from './texts';
 
-export const CLASS_LABEL = 'দ্বিতীয় শ্রেণি';
 export const LINK_PROJECT = 'কিরালি সম্পর্কে';
 export const LINK_APP = 'অ্যাপ সম্পর্কে';
 export const LINK_HUB = 'জ্ঞানঘর';
@@ -53,7 +53,7 @@ export function buildHome(scope: Scope, body: HTMLElement): void {
   const classBar = el('section', 'class_bar');
   classBar.appendChild(picture('images/toy.png', 'খেলনা', 'toy', true));
   const row = el('div', 'class_btns');
-  row.appendChild(screenLink('class-two', 'c2', CLASS_LABEL));
+  row.appendChild(screenLink('class-two', 'c2', CLASS_TWO_LABEL));
   classBar.appendChild(row);
 
   const project = buildDialog(scope, 'myModal', PROJECT_ABOUT);

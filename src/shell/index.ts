@@ -19,7 +19,12 @@ export const SHELL_SCREENS: Readonly<Record<string, ContentBuilder>> = {
   index: buildHome,
   guide: buildGuide,
   'class-two': buildClassMenu,
-  ...Object.fromEntries(TOPIC_MENUS.map((name) => [name, buildTopicMenu])),
+  ...Object.fromEntries(
+    TOPIC_MENUS.map((menu): [string, ContentBuilder] => [
+      menu.screen,
+      (scope, body) => buildTopicMenu(scope, body, menu),
+    ]),
+  ),
 };
 
 function framed(name: string, build: ContentBuilder | undefined): (scope: Scope) => void {

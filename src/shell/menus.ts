@@ -5,6 +5,8 @@
 import type { Scope } from '../platform/scope';
 import { el, picture, screenLink } from '../platform/dom';
 import { bengaliNumber } from '../platform/digits';
+import { CHAINS, firstStep } from '../games/chains';
+import { WORD_GAME_TITLES } from '../games/words/texts';
 import { CONJUNCTS, screenName as conjunctScreen, thumbnailPath } from '../lessons/conjunct/table';
 
 export interface TopicButton {
@@ -33,39 +35,61 @@ interface Cover {
   narrow: 'half' | 'forty';
 }
 
-const COVERS: Record<string, Cover> = {
-  shoro_ritu: { src: 'images/ritu/scasson-04.png', alt: 'ছয় ঋতুর ছবি', target: 'ritu_1', narrow: 'half' },
-  flower: { src: 'images/flower/maxresdefault.jpg', alt: 'নানা রঙের ফুল', target: 'flower_1', narrow: 'forty' },
-  fruits: { src: 'images/fruits/Untitled-2.jpg', alt: 'নানা রকম ফল', target: 'fruits_1', narrow: 'forty' },
-  birds: { src: 'images/birds/birds.jpg', alt: 'পশু ও পাখি', target: 'birds_1', narrow: 'half' },
-};
+/** One topic menu: its cover picture, its row of topic buttons, or the conjunct thumbnails. */
+export interface TopicMenu {
+  screen: string;
+  cover?: Cover;
+  /** The buttons' section class and the buttons. */
+  buttons?: { section: string; buttons: readonly TopicButton[] };
+  thumbnails?: true;
+}
 
-/** Topic buttons of the chooser, the word-games menu and the punctuation menu, by section class. */
-const BUTTON_MENUS: Record<string, { section: string; buttons: readonly TopicButton[] }> = {
-  ffba: {
-    section: 'ffba_btns',
-    buttons: [
-      { label: 'ফুল', target: 'flower' },
-      { label: 'ফল', target: 'fruits' },
-    ],
+const wordGames = [CHAINS.wordGame1, CHAINS.wordGame2, CHAINS.wordGame3];
+
+export const TOPIC_MENUS: readonly TopicMenu[] = [
+  {
+    screen: 'shoro_ritu',
+    cover: { src: 'images/ritu/scasson-04.png', alt: 'ছয় ঋতুর ছবি', target: 'ritu_1', narrow: 'half' },
   },
-  wg: {
-    section: 'wg_btns',
-    buttons: [
-      { label: 'শব্দের খেলা - ১', target: 'wg_1' },
-      { label: 'শব্দের খেলা - ২', target: 'wg_2' },
-      { label: 'শব্দের খেলা - ৩', target: 'wg_3' },
-    ],
+  {
+    screen: 'ffba',
+    buttons: {
+      section: 'ffba_btns',
+      buttons: [
+        { label: 'ফুল', target: 'flower' },
+        { label: 'ফল', target: 'fruits' },
+      ],
+    },
   },
-  biram_2_sign: {
-    section: 'sign_btns',
-    buttons: [
-      { label: '।', target: 'dari-2' },
-      { label: ',', target: 'comma-2' },
-      { label: '?', target: 'question-2' },
-    ],
+  {
+    screen: 'flower',
+    cover: { src: 'images/flower/maxresdefault.jpg', alt: 'নানা রঙের ফুল', target: 'flower_1', narrow: 'forty' },
   },
-};
+  {
+    screen: 'fruits',
+    cover: { src: 'images/fruits/Untitled-2.jpg', alt: 'নানা রকম ফল', target: 'fruits_1', narrow: 'forty' },
+  },
+  { screen: 'birds', cover: { src: 'images/birds/birds.jpg', alt: 'পশু ও পাখি', target: 'birds_1', narrow: 'half' } },
+  { screen: 'l2_jukto', thumbnails: true },
+  {
+    screen: 'biram_2_sign',
+    buttons: {
+      section: 'sign_btns',
+      buttons: [
+        { label: '।', target: 'dari-2' },
+        { label: ',', target: 'comma-2' },
+        { label: '?', target: 'question-2' },
+      ],
+    },
+  },
+  {
+    screen: 'wg',
+    buttons: {
+      section: 'wg_btns',
+      buttons: wordGames.map((chain, i) => ({ label: WORD_GAME_TITLES[i], target: firstStep(chain) })),
+    },
+  },
+];
 
 function topicRow(className: string, buttons: readonly TopicButton[]): HTMLElement {
   const row = el('div', className);
@@ -104,26 +128,12 @@ function buildThumbnails(body: HTMLElement): void {
 }
 
 /** Builds the content of a topic menu under its frame. */
-export function buildTopicMenu(scope: Scope, body: HTMLElement): void {
-  const name = scope.name;
-  const cover = COVERS[name];
-  if (cover) buildCover(body, cover);
-  const menu = BUTTON_MENUS[name];
-  if (menu) {
-    const section = el('section', `topic_btns ${menu.section}`);
-    section.appendChild(topicRow('topic_row', menu.buttons));
+export function buildTopicMenu(_scope: Scope, body: HTMLElement, menu: TopicMenu): void {
+  if (menu.cover) buildCover(body, menu.cover);
+  if (menu.buttons) {
+    const section = el('section', `topic_btns ${menu.buttons.section}`);
+    section.appendChild(topicRow('topic_row', menu.buttons.buttons));
     body.appendChild(section);
   }
-  if (name === 'l2_jukto') buildThumbnails(body);
+  if (menu.thumbnails) buildThumbnails(body);
 }
-
-export const TOPIC_MENUS: readonly string[] = [
-  'shoro_ritu',
-  'ffba',
-  'flower',
-  'fruits',
-  'birds',
-  'l2_jukto',
-  'biram_2_sign',
-  'wg',
-];

@@ -4,6 +4,8 @@
 // punctuation menus carry a menu bar with its selected button. The frame is
 // drawn from these records and from nothing else.
 
+import { CHAINS, chainScreens, firstStep } from '../games/chains';
+import { CLASS_ONE_LABEL, CLASS_TWO_LABEL } from './labels';
 import { CONJUNCTS, screenName as conjunctScreen } from '../lessons/conjunct/table';
 
 /** A breadcrumb link; a null target is a crumb that shows but does nothing. */
@@ -22,20 +24,20 @@ export type MenuBarName = 'seasons' | 'flowers' | 'fruits' | 'animals' | 'conjun
 export const MENU_BARS: Record<MenuBarName, readonly MenuButton[]> = {
   seasons: [
     { label: 'চলো শিখি', target: 'ritu_1' },
-    { label: 'ছয় ঋতুর খেলা', target: 'drag_game_ritu_4' },
-    { label: 'বারো মাসের খেলা', target: 'drag_game_ritu_2' },
+    { label: 'ছয় ঋতুর খেলা', target: firstStep(CHAINS.seasons) },
+    { label: 'বারো মাসের খেলা', target: firstStep(CHAINS.months) },
   ],
   flowers: [
     { label: 'চলো শিখি', target: 'flower_1' },
-    { label: 'খেলা', target: 'flower_2' },
+    { label: 'খেলা', target: firstStep(CHAINS.flowers) },
   ],
   fruits: [
     { label: 'চলো শিখি', target: 'fruits_1' },
-    { label: 'খেলা', target: 'fruits_3' },
+    { label: 'খেলা', target: firstStep(CHAINS.fruits) },
   ],
   animals: [
     { label: 'চলো শিখি', target: 'birds_1' },
-    { label: 'খেলা', target: 'birds_2' },
+    { label: 'খেলা', target: firstStep(CHAINS.animals) },
   ],
   conjunct: [{ label: 'চলো শিখি', target: conjunctScreen(1) }],
   punctuation: [{ label: 'চলো শিখি', target: 'bl_2' }],
@@ -67,10 +69,24 @@ export interface MenuBarUse {
   selectedTarget?: string;
 }
 
+/** A button of a shell screen's button bar: its icon, what the icon shows, and where it leads or what it does. */
+export type ShellButton = { img: string; shows: 'off' | 'guide' | 'back' | 'home'; id?: string } & (
+  { screen: string } | { action: 'exit' | 'back' }
+);
+
+export interface ShellBar {
+  buttons: readonly ShellButton[];
+  /** The class menu's wide title bar and full-size buttons. */
+  wide: boolean;
+  /** The first screen shown paints before its pictures load, so they do not hold up the app's start. */
+  lazy: boolean;
+}
+
 export interface ScreenRecord {
   name: string;
   /** `shell`: title bar with button bar; `header`: header bar. */
   frame: 'shell' | 'header';
+  shell?: ShellBar;
   header?: HeaderBar;
   menu?: MenuBarUse;
   footer: boolean;
@@ -80,14 +96,13 @@ export interface ScreenRecord {
 /** Screens outside the app that the first-year drag screens' frame names. */
 export const OUTSIDE_SCREENS: readonly string[] = ['game/a_home', 'game/a_home2', 'game/a_home3', 'game/a_banjonborno'];
 
-const CLASS_LONG = 'দ্বিতীয় শ্রেণি';
 const CLASS_SHORT = '২য় শ্রেণি';
 
 function crumb(text: string, target: string | null): Crumb {
   return { text, target };
 }
 
-const toClass = crumb(CLASS_LONG, 'class-two');
+const toClass = crumb(CLASS_TWO_LABEL, 'class-two');
 const toClassShort = crumb(CLASS_SHORT, 'class-two');
 
 interface HeaderRow {
@@ -102,8 +117,9 @@ interface HeaderRow {
 
 const records = new Map<string, ScreenRecord>();
 
-function shell(name: string): void {
-  records.set(name, { name, frame: 'shell', footer: true, fixedHeight: false });
+function shell(name: string, buttons: readonly ShellButton[], wide = false): void {
+  const bar = { buttons, wide, lazy: name === 'index' };
+  records.set(name, { name, frame: 'shell', shell: bar, footer: true, fixedHeight: false });
 }
 
 function header(names: string | string[], row: HeaderRow, home = 'index', icons = 'img/'): void {
@@ -126,18 +142,25 @@ function header(names: string | string[], row: HeaderRow, home = 'index', icons 
   }
 }
 
-function range(prefix: string, from: number, to: number): string[] {
-  const out: string[] = [];
-  for (let n = from; n <= to; n++) out.push(`${prefix}${n}`);
-  return out;
-}
-
 const menu = (bar: MenuBarName, selected: number | null = null): MenuBarUse => ({ bar, selected });
 
 // Shell screens wear the title bar and button bar.
-shell('index');
-shell('guide');
-shell('class-two');
+shell('index', [
+  { img: 'img/off.png', shows: 'off', id: 'exitFromApp', action: 'exit' },
+  { img: 'img/guide.png', shows: 'guide', screen: 'guide' },
+]);
+shell('guide', [
+  { img: 'images/d_back.png', shows: 'back', id: 'd_back', action: 'back' },
+  { img: 'img/home.png', shows: 'home', screen: 'index' },
+]);
+shell(
+  'class-two',
+  [
+    { img: 'images/d_back.png', shows: 'back', screen: 'index' },
+    { img: 'images/guide.png', shows: 'guide', screen: 'guide' },
+  ],
+  true,
+);
 
 // Seasons and months.
 header('shoro_ritu', {
@@ -153,14 +176,14 @@ header('ritu_1', {
   menu: menu('seasons', 0),
   fixedHeight: true,
 });
-header(['drag_game_ritu_4', ...range('drag_game_ritu_4_', 1, 5)], {
+header(chainScreens(CHAINS.seasons), {
   back: 'shoro_ritu',
-  crumbs: [toClassShort, crumb('ছয়..', 'shoro_ritu'), crumb('খেলা', 'drag_game_ritu_4')],
+  crumbs: [toClassShort, crumb('ছয়..', 'shoro_ritu'), crumb('খেলা', firstStep(CHAINS.seasons))],
   menu: menu('seasons', 1),
 });
-header(['drag_game_ritu_2', 'drag_game_ritu_3'], {
+header(chainScreens(CHAINS.months), {
   back: 'shoro_ritu',
-  crumbs: [toClassShort, crumb('বারো..', 'shoro_ritu'), crumb('খেলা', 'drag_game_ritu_2')],
+  crumbs: [toClassShort, crumb('বারো..', 'shoro_ritu'), crumb('খেলা', firstStep(CHAINS.months))],
   menu: menu('seasons', 2),
 });
 
@@ -174,9 +197,9 @@ header('flower_1', {
   menu: menu('flowers', 0),
   fixedHeight: true,
 });
-header(['flower_2', 'flower_3', 'flower_4'], {
+header(chainScreens(CHAINS.flowers), {
   back: 'flower',
-  crumbs: [crumb('ফুল', 'flower'), crumb('খেলা', 'flower_2')],
+  crumbs: [crumb('ফুল', 'flower'), crumb('খেলা', firstStep(CHAINS.flowers))],
   menu: menu('flowers', 1),
 });
 header('fruits', { back: 'ffba', crumbs: [toClass, crumb('ফল', 'fruits')], menu: menu('fruits') });
@@ -187,9 +210,9 @@ header('fruits_1', {
   menu: menu('fruits', 0),
   fixedHeight: true,
 });
-header(['fruits_3', 'fruits_4'], {
+header(chainScreens(CHAINS.fruits), {
   back: 'fruits',
-  crumbs: [crumb('ফল', 'fruits'), crumb('খেলা', 'fruits_3')],
+  crumbs: [crumb('ফল', 'fruits'), crumb('খেলা', firstStep(CHAINS.fruits))],
   menu: menu('fruits', 1),
 });
 
@@ -202,9 +225,9 @@ header('birds_1', {
   menu: menu('animals', 0),
   fixedHeight: true,
 });
-header(['birds_2', 'birds_3', 'birds_4'], {
+header(chainScreens(CHAINS.animals), {
   back: 'birds',
-  crumbs: [crumb('পশু ও পাখি', 'birds'), crumb('খেলা', 'birds_2')],
+  crumbs: [crumb('পশু ও পাখি', 'birds'), crumb('খেলা', firstStep(CHAINS.animals))],
   menu: menu('animals', 1),
 });
 
@@ -228,30 +251,28 @@ header('biram_2_sign', {
   menu: menu('punctuation'),
   footer: true,
 });
-header(['bl_2', 'bl_2_1', 'bl_2_2', 'bl_2_3', 'dari-2', 'comma-2', 'question-2'], {
+header(['bl_2', 'bl_2_1', 'bl_2_2', ...chainScreens(CHAINS.punctuationPassage), 'dari-2', 'comma-2', 'question-2'], {
   back: 'biram_2_sign',
   crumbs: [toClassShort, crumb('বিরামচিহ্ন', 'biram_2_sign')],
 });
-header(['biram_two', 'biram_two_2'], { back: 'class-two', crumbs: [toClass, crumb('বিরামচিহ্ন', 'biram_two')] });
+header(['biram_two', ...chainScreens(CHAINS.punctuationReading)], {
+  back: 'class-two',
+  crumbs: [toClass, crumb('বিরামচিহ্ন', 'biram_two')],
+});
 
 // Word games.
 const toWordGames = [toClass, crumb('শব্দের খেলা', 'wg')];
 header('wg', { back: 'class-two', crumbs: toWordGames, footer: true });
-header(['wg_1', 'wg_1_2', 'wg_3'], { back: 'wg', crumbs: toWordGames });
-header(['wg_2', ...range('wg_2-', 2, 24)], { back: 'wg', crumbs: toWordGames, crumbSizing: 'puzzle' });
+header([...chainScreens(CHAINS.wordGame1), ...chainScreens(CHAINS.wordGame3)], { back: 'wg', crumbs: toWordGames });
+header(chainScreens(CHAINS.wordGame2), { back: 'wg', crumbs: toWordGames, crumbSizing: 'puzzle' });
 
 // The first-year consonant drag games lead to first-year screens outside the app.
 header(
-  [
-    'game/index',
-    'game/mexo_1_drag_game_banjonborno_2',
-    'game/mexo_1_drag_game_banjonborno_3_1',
-    'game/mexo_1_drag_game_banjonborno_4',
-  ],
+  chainScreens(CHAINS.firstYear),
   {
     back: 'game/a_banjonborno',
     crumbs: [
-      crumb('প্রথম শ্রেণি', 'game/a_home2'),
+      crumb(CLASS_ONE_LABEL, 'game/a_home2'),
       crumb('বর্ণমালা', 'game/a_home3'),
       crumb('ব্যঞ্জনবর্ণ', 'game/a_banjonborno'),
       crumb('চলো খেলি', null),

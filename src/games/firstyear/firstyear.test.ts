@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setRandomSource } from '../../platform/random';
 import { openContent } from '../../testing/screen';
-import { MATCH_TABLE } from '../match';
-import { fillInScreens } from './index';
+import { gameScreens as fillInScreens } from '..';
+import { stepOf } from '../testkit';
 import { blankPlaces, drawPlaceOrder } from './order';
 import { FILL_IN_GAMES } from './table';
 
@@ -53,10 +53,14 @@ describe('the place draw', () => {
 });
 
 describe('the fill-in game screens', () => {
-  it('hold the 39 consonants in the row order, ড় ঢ় য় with the nukta', () => {
-    const all = FILL_IN_GAMES.flatMap((g) => g.letters).join('');
-    expect(all).toBe('কখগঘঙচছজঝঞটঠডঢণতথদধনপফবভমযরলশষসহড\u09bcঢ\u09bcয\u09bcৎংঃঁ');
-    expect(FILL_IN_GAMES.map((g) => MATCH_TABLE.get(g.screen))).toMatchObject(
+  it('hold the 39 consonants in the row order, ten to a game, ড় ঢ় য় with the nukta', () => {
+    expect(FILL_IN_GAMES.map((g) => g.letters.join(' '))).toEqual([
+      'ক খ গ ঘ ঙ চ ছ জ ঝ ঞ',
+      'ট ঠ ড ঢ ণ ত থ দ ধ ন',
+      'প ফ ব ভ ম য র ল শ ষ',
+      'স হ ড\u09bc ঢ\u09bc য\u09bc ৎ ং ঃ ঁ',
+    ]);
+    expect(FILL_IN_GAMES.map((g) => stepOf(g.screen).match)).toMatchObject(
       [5, 5, 5, 4].map((count) => ({ count, variant: 'snap', sound: false })),
     );
   });

@@ -1,8 +1,3 @@
-import type { ContentBuilder } from '../../platform/host';
-import { fillInGame } from './screen';
-import { FILL_IN_GAMES } from './table';
-import './firstyear.css';
+// The first-year fill-in games' look; their steps stand in the chain table.
 
-export const fillInScreens: Record<string, ContentBuilder> = Object.fromEntries(
-  FILL_IN_GAMES.map((row) => [row.screen, fillInGame(row)]),
-);
+import './firstyear.css';

@@ -1,6 +1,8 @@
 // The four first-year consonant fill-in games: one row per game, with the
 // letters of its places in row order. Together they hold the 39 consonants
-// of the consonant row; ড়, ঢ় and য় are written as base letter plus nukta.
+// of the alphabet, ten places a game and the last game the rest.
+
+import { CONSONANT_ALPHABET } from '../../bengali';
 
 export interface FillInGame {
   /** The game's number, part of its tile pictures' names. */
@@ -12,18 +14,21 @@ export interface FillInGame {
   bias: number;
 }
 
-const row = (game: number, screen: string, letters: string, bias: number): FillInGame => ({
+/** The places of a game. */
+const PLACES = 10;
+
+const row = (game: number, screen: string, bias: number): FillInGame => ({
   game,
   screen,
-  letters: letters.split(' '),
+  letters: CONSONANT_ALPHABET.slice((game - 1) * PLACES, game * PLACES),
   bias,
 });
 
 export const FILL_IN_GAMES: readonly FillInGame[] = [
-  row(1, 'game/index', 'ক খ গ ঘ ঙ চ ছ জ ঝ ঞ', 0.5),
-  row(2, 'game/mexo_1_drag_game_banjonborno_2', 'ট ঠ ড ঢ ণ ত থ দ ধ ন', 0.5),
-  row(3, 'game/mexo_1_drag_game_banjonborno_3_1', 'প ফ ব ভ ম য র ল শ ষ', 0.3),
-  row(4, 'game/mexo_1_drag_game_banjonborno_4', 'স হ ড\u09bc ঢ\u09bc য\u09bc ৎ ং ঃ ঁ', 0.1),
+  row(1, 'game/index', 0.5),
+  row(2, 'game/mexo_1_drag_game_banjonborno_2', 0.5),
+  row(3, 'game/mexo_1_drag_game_banjonborno_3_1', 0.3),
+  row(4, 'game/mexo_1_drag_game_banjonborno_4', 0.1),
 ];
 
 /** The places left as tiles whatever the draw: the first five entries of the drawn order. */
@@ -35,7 +40,12 @@ export const tilePicture = (g: number, p: number): string => `game/img/BIG_bn_dr
 export const BLANK_PICTURE = 'game/img/drag_bn_bg.png';
 
 /** The sign letters on their own read oddly as alt texts, so they are named. */
-const SIGN_NAMES: Readonly<Record<string, string>> = { ৎ: 'খণ্ড ত', 'ং': 'অনুস্বার', 'ঃ': 'বিসর্গ', 'ঁ': 'চন্দ্রবিন্দু' };
+const SIGN_LETTER_NAMES: Readonly<Record<string, string>> = {
+  ৎ: 'খণ্ড ত',
+  'ং': 'অনুস্বার',
+  'ঃ': 'বিসর্গ',
+  'ঁ': 'চন্দ্রবিন্দু',
+};
 
 /** A letter as the alt text names it. */
-export const letterName = (letter: string): string => SIGN_NAMES[letter] ?? letter;
+export const letterName = (letter: string): string => SIGN_LETTER_NAMES[letter] ?? letter;

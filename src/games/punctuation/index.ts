@@ -1,10 +1,3 @@
-// The punctuation drag games as screens, by name.
+// The punctuation drag games' look; their steps stand in the chain table.
 
-import type { ContentBuilder } from '../../platform/host';
-import { buildSignGame } from './signgame';
 import './signgame.css';
-
-export const signGameScreens: Record<string, ContentBuilder> = {
-  bl_2_3: buildSignGame,
-  biram_two_2: buildSignGame,
-};

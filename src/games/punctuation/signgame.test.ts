@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { drag, fakeClockEachTest, layOut, openGame, type Opened } from '../testkit';
-import { buildSignGame } from './signgame';
+import { gameScreens } from '..';
 
 function open(name = 'bl_2_3'): Opened & { cards: HTMLElement[]; gaps: HTMLElement[]; pile: HTMLElement[] } {
-  const o = openGame(buildSignGame, name, (o) => {
+  const o = openGame(gameScreens[name], name, (o) => {
     // comma at x 0, the pile's cards on one spot at x 100, the question card at x 200; gaps in a row below
     o.all('.b_sign').forEach((c, i) => layOut(c, i === 0 ? 0 : i === 5 ? 200 : 100, 0, 40, 50));
     o.all('.b_gap').forEach((g, i) => layOut(g, 100 * i, 300, 40, 50));

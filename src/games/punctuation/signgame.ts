@@ -6,9 +6,9 @@
 
 import { el } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
-import { fillPassage, SIGNS, type SignNumber } from '../../lessons/punctuation/passage';
-import { startMatchGame } from '../match';
-import { numberedPiece, openStep } from '../step';
+import { fillPassage, PUNCTUATION_MARKS, PUNCTUATION_NAMES, type SignNumber } from '../../lessons/punctuation/passage';
+import { startMatchGame, type MatchSettings } from '../match';
+import { numberedPiece, openStep, type GameStep, type StepRow } from '../step';
 
 export interface SignCard {
   sign: SignNumber;
@@ -28,12 +28,19 @@ export const SIGN_CARDS: readonly SignCard[] = [
 /** The picture a filled gap shows, from its sign number. */
 export const signPicture = (n: number | string) => `img/biram_sign/${n}.png`;
 
-/** Short names of the signs, the alt texts of their pictures. */
-export const SIGN_NAMES: Readonly<Record<SignNumber, string>> = { 1: 'প্রশ্নবোধক চিহ্ন', 2: 'দাঁড়ি', 3: 'কমা' };
+/** What one screen of the game shows of its own. */
+export interface SignGame {
+  /** The instruction between the cards and the passage, where there is one. */
+  line?: string;
+}
 
-/** Shown on `bl_2_3` only, between the cards and the passage. */
-export const SIGN_LINE: Readonly<Record<string, string>> = {
-  bl_2_3: 'উপরের বিরামচিহ্নগুলোকে নিচের খালি ঘরে সঠিকভাবে বসাও ।',
+const SIGN_MATCH: MatchSettings = {
+  card: 'b_sign',
+  slot: 'b_gap',
+  count: SIGN_CARDS.length,
+  variant: 'replace',
+  fill: signPicture,
+  sound: false,
 };
 
 const signCard = (card: SignCard): HTMLElement =>
@@ -41,11 +48,11 @@ const signCard = (card: SignCard): HTMLElement =>
     card.className ? `b_sign ${card.className}` : 'b_sign',
     card.sign,
     card.picture,
-    `${SIGN_NAMES[card.sign]} ${SIGNS[card.sign]}`,
+    `${PUNCTUATION_NAMES[card.sign]} ${PUNCTUATION_MARKS[card.sign]}`,
   );
 
-export function buildSignGame(scope: Scope, body: HTMLElement): void {
-  const box = openStep(scope, body);
+export function buildSignGame(scope: Scope, body: HTMLElement, step: GameStep, game: SignGame): void {
+  const box = openStep(scope, body, step);
   const row = el('div', 'gap_topic');
   row.id = 'gap_topic';
   const pileBox = el('div', 'dari');
@@ -59,8 +66,7 @@ export function buildSignGame(scope: Scope, body: HTMLElement): void {
     } else row.appendChild(c);
   }
   body.appendChild(row);
-  const line = SIGN_LINE[scope.name];
-  if (line) body.appendChild(el('p', 'sign_line', line));
+  if (game.line) body.appendChild(el('p', 'sign_line', game.line));
   const passage = el('article', 'biram_cont_wrap sign_passage');
   passage.id = 'biram_cont_wrap';
   fillPassage(passage, 'gaps');
@@ -72,9 +78,9 @@ export function buildSignGame(scope: Scope, body: HTMLElement): void {
     const top = pile[pile.length - 1];
     if (!top) return;
     top.style.visibility = '';
-    game.cardOf(top)?.enable();
+    match.cardOf(top)?.enable();
   };
-  const game = startMatchGame(scope, box, {
+  const match = startMatchGame(scope, SIGN_MATCH, box, {
     onAccept: (card) => {
       const at = pile.indexOf(card);
       if (at < 0) return;
@@ -85,8 +91,19 @@ export function buildSignGame(scope: Scope, body: HTMLElement): void {
   scope.onReady(() => {
     for (const c of pile.slice(0, -1)) {
       c.style.visibility = 'hidden';
-      game.cardOf(c)?.disable();
+      match.cardOf(c)?.disable();
     }
     showTop();
   });
 }
+
+const signStep = (screen: string, game: SignGame): StepRow => ({
+  screen,
+  match: SIGN_MATCH,
+  build: (scope, body, step) => buildSignGame(scope, body, step, game),
+});
+
+/** The game after the passage lesson, with its instruction line. */
+export const PASSAGE_SIGN_GAME = signStep('bl_2_3', { line: 'উপরের বিরামচিহ্নগুলোকে নিচের খালি ঘরে সঠিকভাবে বসাও ।' });
+/** The game after the reading lesson. */
+export const READING_SIGN_GAME = signStep('biram_two_2', {});

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { drag, fakeClockEachTest, layOut, openGame, type Opened } from '../testkit';
-import { AFFIX_GAMES, buildAffixGame, formed } from './affix';
+import { gameScreens } from '..';
+import { AFFIX_GAMES, formed } from './affix';
 
 interface Game extends Opened {
   slots: HTMLElement[];
@@ -16,7 +17,7 @@ interface Game extends Opened {
 
 function open(name: 'wg_1' | 'wg_1_2'): Game {
   const played: string[] = [];
-  const o = openGame(buildAffixGame, name, (o) => {
+  const o = openGame(gameScreens[name], name, (o) => {
     o.all('.g_cont_drop').forEach((s, i) => layOut(s, 100 * (i % 4), 100 * Math.floor(i / 4)));
     o.all('.g_cont_drag').forEach((c) => layOut(c, 600, 0));
     for (let k = 1; k <= 17; k++) {

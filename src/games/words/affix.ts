@@ -10,8 +10,9 @@ import { hide } from '../../platform/anim';
 import { el, picture } from '../../platform/dom';
 import { draggable, dropTarget, type DragCard, type DropTarget } from '../../platform/drag';
 import type { Scope } from '../../platform/scope';
-import { mountInstructionBar } from '../bar';
-import { EMPTY_ALT, numberedPiece, openStep } from '../step';
+import { mountInstructionBar, type BarRow } from '../bar';
+import { EMPTY_ALT, numberedPiece, openStep, type GameStep, type StepRow } from '../step';
+import { PIECES_LINE, WORD_GAME_TITLES } from './texts';
 
 export interface AffixSlot {
   /** The word part's picture and the letters it shows. */
@@ -22,6 +23,7 @@ export interface AffixSlot {
 }
 
 export interface AffixGame {
+  bar: BarRow;
   /** The card's picture and letters. */
   card: string;
   cardLetters: string;
@@ -66,6 +68,11 @@ function right(
 /** Slot k of a screen is row k - 1; the grid has four cells to a row. */
 export const AFFIX_GAMES: Readonly<Record<'wg_1' | 'wg_1_2', AffixGame>> = {
   wg_1: {
+    bar: {
+      title: WORD_GAME_TITLES[0],
+      line: 'নিচের বর্ণ বা শব্দাংশগুলোর প্রথমে মা যোগ করে সঠিক শব্দ তৈরি কর।',
+      narrowSwitch: false,
+    },
     card: img('62'),
     cardLetters: 'মা',
     side: 'before',
@@ -90,6 +97,7 @@ export const AFFIX_GAMES: Readonly<Record<'wg_1' | 'wg_1_2', AffixGame>> = {
     ],
   },
   wg_1_2: {
+    bar: { title: WORD_GAME_TITLES[1], line: PIECES_LINE, narrowSwitch: false },
     card: img('63'),
     cardLetters: 'লা',
     side: 'after',
@@ -115,10 +123,9 @@ export const AFFIX_GAMES: Readonly<Record<'wg_1' | 'wg_1_2', AffixGame>> = {
 export const formed = (game: AffixGame, slot: AffixSlot) =>
   game.side === 'before' ? game.cardLetters + slot.letters : slot.letters + game.cardLetters;
 
-export function buildAffixGame(scope: Scope, body: HTMLElement): void {
-  const game = AFFIX_GAMES[scope.name as keyof typeof AFFIX_GAMES];
-  const box = openStep(scope, body);
-  mountInstructionBar(body, scope.name);
+export function buildAffixGame(scope: Scope, body: HTMLElement, step: GameStep, game: AffixGame): void {
+  const box = openStep(scope, body, step);
+  mountInstructionBar(body, game.bar);
   const wrongClip = scope.declareClip(WRONG_CLIP.id, WRONG_CLIP.path);
   game.slots.forEach((s, i) => {
     if (s.word) scope.declareClip(`s${i + 1}`, s.word.clip);
@@ -176,3 +183,10 @@ export function buildAffixGame(scope: Scope, body: HTMLElement): void {
       dropTarget(scope, s, { accept: '.g_cont_drag', hoverClass: 'hovered', onDrop: handleCardDrop });
   });
 }
+
+/** Word game 1's two steps, the prefix game first. */
+export const AFFIX_STEPS: readonly StepRow[] = Object.entries(AFFIX_GAMES).map(([screen, game]) => ({
+  screen,
+  bar: game.bar,
+  build: (scope, body, step) => buildAffixGame(scope, body, step, game),
+}));

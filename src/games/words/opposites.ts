@@ -4,9 +4,10 @@
 
 import { el } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
-import { mountInstructionBar } from '../bar';
-import { startMatchGame } from '../match';
-import { EMPTY_ALT, numberedPiece, openStep, panel } from '../step';
+import { mountInstructionBar, type BarRow } from '../bar';
+import { startMatchGame, type MatchSettings } from '../match';
+import { EMPTY_ALT, numberedPiece, openStep, panel, type GameStep, type StepRow } from '../step';
+import { WORD_GAME_TITLES } from './texts';
 
 export interface Opposite {
   word: string;
@@ -33,9 +34,25 @@ export const OPPOSITE_CARD_ORDER: readonly number[] = [3, 6, 4, 5, 7, 9, 10, 2, 
 export const oppositeCard = (n: number | string) => `img/class2/game3/GAME_3-${n}.png`;
 export const OPPOSITE_SLOT = 'img/class2/game3/GAME_3-02.png';
 
-export function buildOpposites(scope: Scope, body: HTMLElement): void {
-  const box = openStep(scope, body);
-  mountInstructionBar(body, scope.name);
+const OPPOSITES_BAR: BarRow = {
+  title: WORD_GAME_TITLES[2],
+  line: 'খালি ঘরগুলোতে সঠিক বিপরীত শব্দগুলো টেনে এনে বসাও।',
+  narrowSwitch: true,
+};
+
+const OPPOSITES_MATCH: MatchSettings = {
+  card: 'card',
+  slot: 's',
+  count: OPPOSITES.length,
+  variant: 'replace',
+  fill: oppositeCard,
+  fillClass: 'new_cont',
+  sound: false,
+};
+
+export function buildOpposites(scope: Scope, body: HTMLElement, step: GameStep): void {
+  const box = openStep(scope, body, step);
+  mountInstructionBar(body, OPPOSITES_BAR);
   const area = el('div', 'opposites');
   const test = panel('opp_words', 'test');
   for (const side of [0, 1]) {
@@ -53,5 +70,12 @@ export function buildOpposites(scope: Scope, body: HTMLElement): void {
     test2.appendChild(numberedPiece('card', n, oppositeCard(n), OPPOSITES[n - 1].opposite));
   area.append(test, test2);
   body.appendChild(area);
-  startMatchGame(scope, box);
+  startMatchGame(scope, OPPOSITES_MATCH, box);
 }
+
+export const OPPOSITES_GAME: StepRow = {
+  screen: 'wg_3',
+  bar: OPPOSITES_BAR,
+  match: OPPOSITES_MATCH,
+  build: buildOpposites,
+};

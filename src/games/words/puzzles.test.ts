@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { successLinks } from '../chains';
-import { MATCH_TABLE } from '../match';
-import { drag, fakeClockEachTest, layOut, openGame, type Opened } from '../testkit';
-import { buildOpposites, OPPOSITE_CARD_ORDER } from './opposites';
-import { buildPuzzle, PUZZLES } from './puzzles';
+import { gameScreens } from '..';
+import { COMPLETION_CLIP } from '../match';
+import { drag, fakeClockEachTest, layOut, openGame, stepOf, type Opened } from '../testkit';
+import { OPPOSITE_CARD_ORDER } from './opposites';
+import { PUZZLES } from './puzzles';
 
 fakeClockEachTest();
 
@@ -15,7 +15,7 @@ describe('the puzzle table', () => {
       expect(inOrder.map((x) => x.letters).join('')).toBe(p.word);
       expect(inOrder.map((x) => x.n)).toEqual(inOrder.map((_, i) => i + 1));
       expect(p.pieces).not.toEqual(inOrder);
-      expect(MATCH_TABLE.get(p.screen)?.count).toBe(p.pieces.length);
+      expect(stepOf(p.screen).match?.count).toBe(p.pieces.length);
     }
     // a piece picture two puzzles share shows the same letters in both
     const letters = new Map<string, string>();
@@ -25,9 +25,9 @@ describe('the puzzle table', () => {
 
   it('chains each puzzle to the next, and the last one back to the menu', () => {
     const walk = ['wg_2'];
-    for (let next = successLinks('wg_2').next; next; next = successLinks(next).next) walk.push(next);
+    for (let next = stepOf('wg_2').next; next; next = stepOf(next).next) walk.push(next);
     expect(walk).toEqual(PUZZLES.map((p) => p.screen));
-    expect(successLinks('wg_2-24')).toEqual({ next: null, up: 'wg' });
+    expect([stepOf('wg_2-24').next, stepOf('wg_2-24').up]).toEqual([null, 'wg']);
   });
 });
 
@@ -35,10 +35,10 @@ function openPuzzle(
   name: string,
 ): Opened & { pieces: HTMLElement[]; slots: HTMLElement[]; play: ReturnType<typeof vi.fn> } {
   const play = vi.fn(() => Promise.resolve());
-  const o = openGame(buildPuzzle, name, (o) => {
+  const o = openGame(gameScreens[name], name, (o) => {
     o.all('.top_img').forEach((c, i) => layOut(c, 300 + 100 * i, 0));
     o.all('.bottom_img').forEach((s, i) => layOut(s, 300 + 100 * i, 200));
-    vi.spyOn(o.scope.clipById('bagan1')!.element, 'play').mockImplementation(play);
+    vi.spyOn(o.scope.clipById(COMPLETION_CLIP)!.element, 'play').mockImplementation(play);
   });
   return { ...o, pieces: o.all('.top_img'), slots: o.all('.bottom_img'), play };
 }
@@ -56,7 +56,7 @@ describe('a syllable puzzle', () => {
   it('wg_2: the left-most piece on slot 1 opens the try-again box; on slot 2 it stays there', () => {
     const a = openPuzzle('wg_2');
     expect(a.pieces.map((p) => p.getAttribute('data'))).toEqual(['2', '1', '3']);
-    expect(a.scope.clipById('bagan1')?.path).toBe('sound/game2/bagan.mp3');
+    expect(a.scope.clipById(COMPLETION_CLIP)?.path).toBe('sound/game2/bagan.mp3');
     drag(a.pieces[0], a.slots[0]);
     expect(a.shown()).toBe('light');
     document.body.replaceChildren();
@@ -86,7 +86,7 @@ describe('a syllable puzzle', () => {
   it('leaving during the wait stops the word and shows no box', () => {
     const o = openPuzzle('wg_2-24');
     solve(o, [1, 2]);
-    const clip = o.scope.clipById('bagan1')!;
+    const clip = o.scope.clipById(COMPLETION_CLIP)!;
     o.scope.dispose();
     vi.advanceTimersByTime(3000);
     expect([clip.isDisposed, clip.element.getAttribute('src'), o.shown()]).toEqual([true, null, null]);
@@ -95,7 +95,7 @@ describe('a syllable puzzle', () => {
 
 describe('the opposites game', () => {
   it('takes each card on the slot of its word, shows its picture there, and opens the success box at the tenth, with no sound', () => {
-    const o = openGame(buildOpposites, 'wg_3', (o) => {
+    const o = openGame(gameScreens.wg_3, 'wg_3', (o) => {
       o.all('.s').forEach((s, i) => layOut(s, 0, 100 * i, 150, 60));
       o.all('.card').forEach((c, i) => layOut(c, 600, 100 * i, 150, 60));
     });

@@ -6,9 +6,10 @@
 
 import { el, picture } from '../../platform/dom';
 import type { Scope } from '../../platform/scope';
-import { mountInstructionBar } from '../bar';
-import { startMatchGame } from '../match';
-import { EMPTY_ALT, numberedPiece, openStep, panel } from '../step';
+import { mountInstructionBar, type BarRow } from '../bar';
+import { COMPLETION_CLIP, startMatchGame, type MatchSettings } from '../match';
+import { EMPTY_ALT, numberedPiece, openStep, panel, type GameStep, type StepRow } from '../step';
+import { PIECES_LINE, WORD_GAME_TITLES } from './texts';
 
 export interface Piece {
   /** The piece's place in the word, from 1. */
@@ -26,6 +27,8 @@ export interface Puzzle {
   shows: string;
   /** The pieces as they stand from left to right. */
   pieces: readonly Piece[];
+  /** The instruction bar's line, where it is not the one the puzzles share. */
+  line?: string;
 }
 
 export const PUZZLE_DIR = 'img/class2/game2/';
@@ -41,12 +44,13 @@ function pieces(list: string): Piece[] {
   });
 }
 
-const row = (step: number, stem: string, word: string, shows: string, list: string): Puzzle => ({
+const row = (step: number, stem: string, word: string, shows: string, list: string, line?: string): Puzzle => ({
   screen: step === 1 ? 'wg_2' : `wg_2-${step}`,
   stem,
   word,
   shows,
   pieces: pieces(list),
+  line,
 });
 
 /**
@@ -55,7 +59,14 @@ const row = (step: number, stem: string, word: string, shows: string, list: stri
  * the axe), not কাত; `chad` is চাঁদ (the moon), not ছাদ.
  */
 export const PUZZLES: readonly Puzzle[] = [
-  row(1, 'bagan', 'বাগান', 'a flower garden', '2 game_2_-04 গা, 1 game_3-04 বা, 3 game_2_-23 ন'),
+  row(
+    1,
+    'bagan',
+    'বাগান',
+    'a flower garden',
+    '2 game_2_-04 গা, 1 game_3-04 বা, 3 game_2_-23 ন',
+    'ছবি দেখে খালি ঘরগুলোতে সঠিক শব্দ ও বর্ণ বসিয়ে একটি পূর্ণ শব্দ তৈরি কর।',
+  ),
   row(2, 'gac', 'গাছ', 'a tree', '2 game_2_-03 ছ, 1 game_2_-04 গা'),
   row(3, 'sobji', 'সবজি', 'vegetables', '2 game_3-05 ব, 1 game_3-06 স, 3 game_3-07 জি'),
   row(4, 'nodi', 'নদী', 'a river', '2 game_2_-05 দী, 1 game_2_-06 ন'),
@@ -81,14 +92,16 @@ export const PUZZLES: readonly Puzzle[] = [
   row(24, 'ghor', 'ঘর', 'a house', '2 game_2_-25 র, 1 game_2_-26 ঘ'),
 ];
 
-export const PUZZLE_BY_SCREEN: ReadonlyMap<string, Puzzle> = new Map(PUZZLES.map((p) => [p.screen, p]));
-
-export function buildPuzzle(scope: Scope, body: HTMLElement): void {
-  const puzzle = PUZZLE_BY_SCREEN.get(scope.name);
-  if (!puzzle) return;
-  const box = openStep(scope, body);
-  mountInstructionBar(body, scope.name);
-  scope.declareClip('bagan1', wordClip(puzzle.stem));
+export function buildPuzzle(
+  scope: Scope,
+  body: HTMLElement,
+  step: GameStep,
+  puzzle: Puzzle,
+  match: MatchSettings,
+): void {
+  const box = openStep(scope, body, step);
+  mountInstructionBar(body, puzzleBar(puzzle));
+  scope.declareClip(COMPLETION_CLIP, wordClip(puzzle.stem));
   const area = el('div', 'puzzle');
   const test = panel('puzzle_word', 'test');
   test.appendChild(picture(wordPicture(puzzle.stem), puzzle.word));
@@ -102,5 +115,33 @@ export function buildPuzzle(scope: Scope, body: HTMLElement): void {
   test2.append(top, bottom);
   area.append(test, test2);
   body.appendChild(area);
-  startMatchGame(scope, box);
+  startMatchGame(scope, match, box);
 }
+
+/** A puzzle's instruction bar. */
+const puzzleBar = (puzzle: Puzzle): BarRow => ({
+  title: WORD_GAME_TITLES[1],
+  line: puzzle.line ?? PIECES_LINE,
+  narrowSwitch: true,
+});
+
+/** A puzzle as a step: its bar, and the snap game that plays the word at the last match. */
+function puzzleStep(puzzle: Puzzle): StepRow {
+  const bar = puzzleBar(puzzle);
+  const match: MatchSettings = {
+    card: 'top_img',
+    slot: 'bottom_img',
+    count: puzzle.pieces.length,
+    variant: 'snap',
+    sound: true,
+  };
+  return {
+    screen: puzzle.screen,
+    bar,
+    match,
+    build: (scope, body, step) => buildPuzzle(scope, body, step, puzzle, match),
+  };
+}
+
+/** Word game 2's steps, one a puzzle. */
+export const PUZZLE_STEPS: readonly StepRow[] = PUZZLES.map(puzzleStep);

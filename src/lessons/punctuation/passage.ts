@@ -9,7 +9,10 @@ import { el, picture } from '../../platform/dom';
 /** Sign numbers: "?" is 1, "।" is 2, "," is 3. */
 export type SignNumber = 1 | 2 | 3;
 
-export const SIGNS: Readonly<Record<SignNumber, string>> = { 1: '?', 2: '।', 3: ',' };
+/** The punctuation marks, by sign number. */
+export const PUNCTUATION_MARKS: Readonly<Record<SignNumber, string>> = { 1: '?', 2: '।', 3: ',' };
+/** The marks' names, by sign number. */
+export const PUNCTUATION_NAMES: Readonly<Record<SignNumber, string>> = { 1: 'প্রশ্নবোধক চিহ্ন', 2: 'দাঁড়ি', 3: 'কমা' };
 
 export const NBSP = '\u00A0';
 
@@ -69,7 +72,7 @@ export function passageUnits(form: PassageForm): PassageUnit[] {
   let opensSentence = true;
   for (const item of PASSAGE) {
     if (typeof item === 'number') {
-      const text = form === 'signs' ? SIGNS[item] : form === 'plain' ? NBSP : '';
+      const text = form === 'signs' ? PUNCTUATION_MARKS[item] : form === 'plain' ? NBSP : '';
       units.push({ text, sign: item });
       opensSentence = item !== 3;
     } else {
@@ -122,7 +125,7 @@ export function passagePieces(): { text: string; atMs: number }[] {
     if (u.sign !== undefined || u.trailing) {
       // The sign is spoken with the word before it, as a pause or a rise.
       const last = pieces[pieces.length - 1];
-      if (last && u.sign !== undefined) last.text += SIGNS[u.sign];
+      if (last && u.sign !== undefined) last.text += PUNCTUATION_MARKS[u.sign];
       return;
     }
     pieces.push({ text: u.text.trim(), atMs: (i + 1) * STEP_MS });

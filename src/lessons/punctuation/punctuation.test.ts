@@ -3,7 +3,7 @@ import type { Scope } from '../../platform/scope';
 import { openContent } from '../../testing/screen';
 import { screens } from './index';
 import { assets } from './assets';
-import { fillPassage, NBSP, PASSAGE, passagePieces, passageUnits, SIGNS } from './passage';
+import { fillPassage, NBSP, PASSAGE, passagePieces, passageUnits, PUNCTUATION_MARKS } from './passage';
 import { RULE_SCREENS } from './table';
 
 const SIGN_PLACES = [4, 12, 18, 22, 26, 31];
@@ -16,7 +16,7 @@ const words = PASSAGE.filter((p): p is string => typeof p === 'string');
 
 describe('punctuation passage', () => {
   it("has five sentences of 3, 7, 5, 6 and 4 words, a comma after the fourth one's third word", () => {
-    const text = PASSAGE.map((p) => (typeof p === 'number' ? SIGNS[p] : ` ${p}`)).join('');
+    const text = PASSAGE.map((p) => (typeof p === 'number' ? PUNCTUATION_MARKS[p] : ` ${p}`)).join('');
     const sentences = text.split(/[?।]/).filter((s) => s.trim());
     expect(sentences.map((s) => s.trim().split(/[\s,]+/).length)).toEqual([3, 7, 5, 6, 4]);
     expect(words).toHaveLength(25);

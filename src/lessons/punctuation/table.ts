@@ -2,7 +2,10 @@
 // screen shows and where its links lead, and for each sign-rule screen its
 // clip, its two rule pictures and when the second replaces the first.
 
-import { STEP_MS, type PassageForm } from './passage';
+import { PUNCTUATION_MARKS, PUNCTUATION_NAMES, STEP_MS, type PassageForm, type SignNumber } from './passage';
+
+/** A sign's legend: its name and its mark in brackets. */
+const legend = (n: SignNumber): string => `${PUNCTUATION_NAMES[n]} ( ${PUNCTUATION_MARKS[n]} )`;
 
 export const PASSAGE_CLIP = 'sound/biram_voice/biramclass2.mp3';
 export const HIGHLIGHT = '#fff200';
@@ -61,7 +64,7 @@ export const RULE_PICTURE: RuleScreen = {
   clip: 'sound/biram_voice/rule/05.mp3',
   says: 'পড়ার সময় বিরামচিহ্ন দেখে থামতে হয়। বাক্য শেষে বসে দাঁড়ি, একটু থামতে কমা, আর কিছু জানতে চাইলে প্রশ্নবোধক চিহ্ন।',
   // three lines, so the legend stays large enough to read where the picture is shown narrow
-  first: { path: PIC.rules, text: 'দাঁড়ি ( । )\nকমা ( , )\nপ্রশ্নবোধক চিহ্ন ( ? )' },
+  first: { path: PIC.rules, text: ([2, 3, 1] as const).map(legend).join('\n') },
   alt: 'বিরামচিহ্ন',
 };
 
@@ -70,8 +73,8 @@ const SIGN_RULES: Readonly<Record<'dari' | 'comma' | 'question', RuleScreen>> = 
     clip: 'sound/biram_voice/rule/01.mp3',
     says: 'এটি দাঁড়ি। কথা শেষ হলে বাক্যের শেষে দাঁড়ি বসে।',
     budgetMs: 9_000,
-    first: { path: 'img/biram_sign/item-02.png', text: 'দাঁড়ি ( । )' },
-    alt: 'দাঁড়ি',
+    first: { path: 'img/biram_sign/item-02.png', text: legend(2) },
+    alt: PUNCTUATION_NAMES[2],
     second: { path: 'img/biram_sign/item-06.png', text: 'আমি বই পড়ি।' },
     swapAtMs: 10_000,
   },
@@ -79,8 +82,8 @@ const SIGN_RULES: Readonly<Record<'dari' | 'comma' | 'question', RuleScreen>> = 
     clip: 'sound/biram_voice/rule/02.mp3',
     says: 'এটি কমা। বাক্যের মাঝে একটু থামতে কমা বসে।',
     budgetMs: 9_000,
-    first: { path: 'img/biram_sign/item-03.png', text: 'কমা ( , )' },
-    alt: 'কমা',
+    first: { path: 'img/biram_sign/item-03.png', text: legend(3) },
+    alt: PUNCTUATION_NAMES[3],
     second: { path: 'img/biram_sign/item-07.png', text: 'আমি আম, জাম, কলা খাই।' },
     swapAtMs: 10_000,
   },
@@ -88,8 +91,8 @@ const SIGN_RULES: Readonly<Record<'dari' | 'comma' | 'question', RuleScreen>> = 
     clip: 'sound/biram_voice/rule/03.mp3',
     says: 'এটি প্রশ্নবোধক চিহ্ন। কিছু জানতে চাইলে বাক্যের শেষে প্রশ্নবোধক চিহ্ন বসে।',
     budgetMs: 11_000,
-    first: { path: 'img/biram_sign/item-04.png', text: 'প্রশ্নবোধক চিহ্ন ( ? )' },
-    alt: 'প্রশ্নবোধক চিহ্ন',
+    first: { path: 'img/biram_sign/item-04.png', text: legend(1) },
+    alt: PUNCTUATION_NAMES[1],
     second: { path: 'img/biram_sign/item-09.png', text: 'তোমার নাম কী?' },
     swapAtMs: 12_000,
   },

@@ -1,0 +1,6 @@
+// Labels that more than one screen shows, written once.
+
+/** The first-year class, as crumbs name it. */
+export const CLASS_ONE_LABEL = 'প্রথম শ্রেণি';
+/** The second-year class, as the home screen's button and the crumbs name it. */
+export const CLASS_TWO_LABEL = 'দ্বিতীয় শ্রেণি';

@@ -19,7 +19,7 @@ export const ANIMALS: readonly AnimalRow[] = [
   { animal: 'ছাগল', call: 'ম্যা ম্যা' },
   { animal: 'কুকুর', call: 'ঘেউ ঘেউ' },
   { animal: 'বিড়াল', call: 'মিউ মিউ' },
-  { animal: 'মোরগ', call: 'কুক্কুরু কু' },
+  { animal: 'মোরগ', call: 'কুক্কুরুকু' },
   { animal: 'হাঁস', call: 'প্যাঁক প্যাঁক' },
   { animal: 'কবুতর', call: 'বাক বাকুম' },
 ];

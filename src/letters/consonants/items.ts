@@ -6,6 +6,7 @@
 // the variant gives what the in-place screens change (closing danda, end
 // swap time, label fade-out).
 
+import { LETTER_NAMES } from '../../bengali';
 import { m, spanText, textOf } from '../markup';
 import type { ClipText, LessonStep, LetterItem, Markup } from '../types';
 import { spoken } from '../vowels';
@@ -26,6 +27,8 @@ interface Row {
   form?: Form;
   /** Id of the middle span of an `inside` label. */
   mid?: 'sp1_a' | 'sp_1_b';
+  /** The letter-part clip says the letter's name, where the word's syllable hides the letter's sound. */
+  partName?: true;
 }
 
 const NUKTA = '\u09bc';
@@ -43,7 +46,7 @@ export const CONSONANT_ROWS: readonly Row[] = [
   { letter: 'ছ', line: '[ছ]বি | আঁকি', label: 'ছ|বি' },
   { letter: 'জ', line: '[জ]ল | খাই', label: 'জ|ল' },
   { letter: 'ঝ', line: `[ঝ]${RRA} | আসে`, label: `ঝ|${RRA}` },
-  { letter: 'ঞ', line: 'মি[ঞা] ভাই | হাটে যা' + YYA, label: 'মি|ঞা', form: 'ends' },
+  { letter: 'ঞ', line: 'মি[ঞা] ভাই | হাটে যা' + YYA, label: 'মি|ঞা', form: 'ends', partName: true },
   { letter: 'ট', line: '[ট]মেটো | লাল', label: 'ট|মেটো' },
   { letter: 'ঠ', line: '[ঠা]কুমা | হাসেন', label: 'ঠা|কুমা' },
   { letter: 'ড', line: '[ডি]ম | সাদা', label: 'ডি|ম' },
@@ -75,15 +78,7 @@ export const CONSONANT_ROWS: readonly Row[] = [
   { letter: 'ঁ', line: '[চাঁদের] | আলো', label: 'চাঁ|দ' },
 ];
 
-/** What the voice says for a letter alone where its plain reading is garbled. */
-const LETTER_NAME: Readonly<Record<string, string>> = {
-  ণ: 'মূর্ধন্য ণ',
-  ন: 'দন্ত্য ন',
-  শ: 'তালব্য শ',
-  ষ: 'মূর্ধন্য ষ',
-  স: 'দন্ত্য স',
-};
-const said = (text: string): string => LETTER_NAME[text] ?? text;
+const said = (text: string): string => LETTER_NAMES[text] ?? text;
 
 /** What the in-place screens change in every run. */
 export interface Variant {
@@ -152,7 +147,7 @@ function item(n: number, row: Row, v: Variant): LetterItem {
   const name = said(row.letter);
   const clips: ClipText[] = [
     { id: c1, text: spoken(line), budgetMs: t2 - t1 },
-    { id: c2, text: said(letterPart), budgetMs: 5000 - t2 },
+    { id: c2, text: said(row.partName ? row.letter : letterPart), budgetMs: 5000 - t2 },
     {
       id: c3,
       text: `${word} ${name}`,

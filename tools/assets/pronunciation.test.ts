@@ -121,7 +121,6 @@ const SAID: [string, string][] = [
   ['অঙ্ক', `'ONko`],
   ['ঊনত্রিশ', `'unotr,iS`],
   ['ঊনপঞ্চাশ', `'unop,OntSaS`],
-  ['ঋষভ', `r'iSOb#`],
   ['ঋণ', `r'in`],
   ['ঐশ্বর্য', `'ojSSo*J,o`],
   ['ঐন্দ্রজালিক', `'ojndroJ,alik`],

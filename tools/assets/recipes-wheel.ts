@@ -113,7 +113,7 @@ const rows: Recipe[][] = [
     ], 'meadow', 'the seasons as four of their signs'),
     R([{ icon: 'palm-down-hand', x: 0.62, y: 0.3, size: 0.34 }, { icon: 'coin', x: 0.5, y: 0.52, size: 0.22 }, { icon: 'palm-up-hand', x: 0.38, y: 0.72, size: 0.34 }], 'sand',
       'a loan as coins handed from one hand into another'),
-    one('ox', 'meadow', { size: 0.66 }),
+    one('bear', 'leaf'),
   ],
   [
     R([{ icon: 'keycap-1', x: 0.4, y: 0.52, size: 0.44 }, { icon: 'index-pointing-up', x: 0.7, y: 0.5, size: 0.32 }], 'sky', 'the number one as the set\'s keycap 1 beside one raised finger'),

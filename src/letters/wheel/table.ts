@@ -88,7 +88,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
       w('ঋষি', 'a sage sitting in meditation'),
       w('ঋতু', 'the seasons: sun, rain cloud, snowflake and blossom'),
       w('ঋণ', 'a loan: coins handed from one hand into another'),
-      w('ঋষভ', 'a bull'),
+      w('ঋক্ষ', 'a bear'),
     ],
   },
   {

@@ -21,7 +21,7 @@ export const ANIMALS: readonly AnimalRow[] = [
   { animal: 'বিড়াল', call: 'মিউ মিউ' },
   { animal: 'মোরগ', call: 'কুক্কুরুকু' },
   { animal: 'হাঁস', call: 'প্যাঁক প্যাঁক' },
-  { animal: 'কবুতর', call: 'বাক বাকুম' },
+  { animal: 'কবুতর', call: 'বাকবাকুম' },
 ];
 
 /** The call cards from top to bottom, by number. */

@@ -17,3 +17,19 @@ export const CONSONANT_ALPHABET: readonly string[] = [
   YYA,
   ...'ৎ ং ঃ ঁ'.split(' '),
 ];
+
+/**
+ * How the clips name a letter where its bare reading is unclear: ঙ and ঞ as
+ * teachers name them in the chart recitation, ং by its name, and the three
+ * sibilants and two n's by the names that tell them apart.
+ */
+export const LETTER_NAMES: Readonly<Record<string, string>> = {
+  ঙ: 'উঁয়ো',
+  ঞ: 'ইঁয়ো',
+  ণ: 'মূর্ধন্য ণ',
+  ন: 'দন্ত্য ন',
+  শ: 'তালব্য শ',
+  ষ: 'মূর্ধন্য ষ',
+  স: 'দন্ত্য স',
+  'ং': 'অনুস্বার',
+};

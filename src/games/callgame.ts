@@ -19,9 +19,9 @@ export const ANIMALS: readonly AnimalRow[] = [
   { animal: 'ছাগল', call: 'ম্যা ম্যা' },
   { animal: 'কুকুর', call: 'ঘেউ ঘেউ' },
   { animal: 'বিড়াল', call: 'মিউ মিউ' },
-  { animal: 'মোরগ', call: 'কুক্কুরু কু' },
+  { animal: 'মোরগ', call: 'কুক্কুরুকু' },
   { animal: 'হাঁস', call: 'প্যাঁক প্যাঁক' },
-  { animal: 'কবুতর', call: 'বাক বাকুম' },
+  { animal: 'কবুতর', call: 'বাকবাকুম' },
 ];
 
 /** The call cards from top to bottom, by number. */

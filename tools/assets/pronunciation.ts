@@ -17,10 +17,14 @@ export const PRONUNCIATION: Readonly<Record<string, string>> = {
   তালব্য: 'তালোব্বো',
   // a lone ক্ষ is spelt out letter by letter
   ক্ষ: 'ক্খো',
+  // ঙ's name loses its glide; the voice's own reading of a lone ং is not its name
+  উঁয়ো: 'উঁইয়ো',
+  অনুস্বার: 'অনুস্সার',
 
   // inherent vowels the voice adds
   আমরা: 'আম্রা',
   একটু: 'এক্টু',
+  একতারা: 'এক্তারা',
   কমলা: 'কম্লা',
   কাটতে: 'কাট্তে',
   কালবৈশাখী: 'কাল্বৈশাখী',
@@ -61,6 +65,15 @@ export const PRONUNCIATION: Readonly<Record<string, string>> = {
   হাঁসগুলো: 'হাঁস্গুলো',
   হাসনাহেনা: 'হাস্নাহেনা',
 
+  // a য় between vowels that the voice drops, or reads as a vowel
+  ময়ূর: 'মৈয়ুর',
+  মেয়ে: 'মেইয়ে',
+  ছেলেমেয়েরা: 'ছেলেমেইয়েরা',
+  // a goat's bleat, which the voice runs together
+  ম্যা: 'ম্যাঁ',
+  // a visarga that doubles the consonant after it
+  দুঃখী: 'দুক্খী',
+
   // conjuncts the voice reads letter by letter
   আশ্বিন: 'আশ্শিন',
   আষাঢ়: 'আষাড়্',
@@ -74,6 +87,7 @@ export const PRONUNCIATION: Readonly<Record<string, string>> = {
   বাক্যের: 'বাক্কের',
   যুক্তবর্ণ: 'যুক্তোবর্নো',
   সূর্যমুখী: 'সুর্জোমুখী',
+  সূর্য: 'সুর্জো',
   সূর্যের: 'সুর্জের',
   পৌষ: 'পৌশ্',
 
@@ -85,7 +99,11 @@ export const PRONUNCIATION: Readonly<Record<string, string>> = {
   ময়না: 'মৈনা',
   মিঞা: 'মিআ',
   // word wheel words
-  অশ্ব: 'অশ্শো',
+  অঙ্ক: 'অঙ্কো',
+  ঊনত্রিশ: 'ঊনোত্রিশ',
+  ঊনপঞ্চাশ: 'ঊনোপঞ্চাশ',
+  ঐশ্বর্য: 'ঐশ্শোর্জো',
+  ঐন্দ্রজালিক: 'ঐন্দ্রোজালিক',
   ওড়না: 'ওড়্না',
   ওমলেট: 'ওম্লেট',
   ঔপন্যাসিক: 'ঔপন্নাসিক',

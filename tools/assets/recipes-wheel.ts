@@ -16,14 +16,68 @@ const ektara =
   `<ellipse cx="64" cy="96" rx="15" ry="13" fill="#f1dcb0" stroke="#8d5a2b" stroke-width="1.5"/>` +
   `<path d="M64 12 V104" stroke="#444" stroke-width="1.5"/><ellipse cx="54" cy="88" rx="5" ry="9" fill="#fff" opacity=".25"/>`;
 
+const BENGALI_TEXT = `font-family="korobi, 'Noto Sans Bengali'" font-weight="700" text-anchor="middle"`;
+
+/** A school slate in its wooden frame with a sum in chalk. */
+const slate =
+  `<rect x="2" y="20" width="124" height="88" rx="8" fill="#b07a43" stroke="#7a4f24" stroke-width="2"/>` +
+  `<rect x="10" y="28" width="108" height="72" rx="3" fill="#2f3b36"/>` +
+  `<text x="64" y="74" ${BENGALI_TEXT} font-size="25" letter-spacing="1" fill="#f4f4ea">১ + ২ = ৩</text>`;
+
+/** A number written large on a card. */
+const numberCard = (digits: string): string =>
+  `<rect x="14" y="18" width="100" height="92" rx="12" fill="#ffffff" stroke="#e0a43a" stroke-width="4"/>` +
+  `<text x="64" y="92" ${BENGALI_TEXT} font-size="66" fill="#c2452d">${digits}</text>`;
+
+/**
+ * An elephant-foot yam as the primers draw it: the big round warty brown
+ * tuber with a young shoot on top and roots below, and a cut slice of its
+ * pale flesh.
+ */
+const yam = (() => {
+  // warts strewn over the skin by a fixed sequence, so every run draws the same
+  let seed = 7;
+  const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+  const warts: string[] = [];
+  for (let i = 0; i < 46; i++) {
+    const a = next() * Math.PI * 2;
+    const r = Math.sqrt(next()) * 0.9;
+    const x = 64 + Math.cos(a) * r * 48;
+    const y = 72 + Math.sin(a) * r * 33;
+    warts.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(1.4 + next() * 2.2).toFixed(1)}" fill="${i % 3 ? '#5a3b22' : '#9a7350'}"/>`);
+  }
+  const roots = Array.from({ length: 11 }, (_, i) => {
+    const a = Math.PI * (0.12 + (0.76 * i) / 10);
+    const x = 64 + Math.cos(a) * 50;
+    const y = 74 + Math.sin(a) * 34;
+    const dx = Math.cos(a) * 10;
+    const dy = Math.sin(a) * 9;
+    return `<path d="M${x.toFixed(1)} ${y.toFixed(1)} q${(dx / 2 + 3).toFixed(1)} ${(dy / 2).toFixed(1)} ${dx.toFixed(1)} ${dy.toFixed(1)}" stroke="#6b4a2c" stroke-width="1.3" fill="none"/>`;
+  }).join('');
+  return (
+    roots +
+    `<path d="M12 74 C10 48 34 38 50 38 C56 38 60 42 64 42 C68 42 72 38 78 38 C94 38 118 48 116 74 C114 98 92 110 64 110 C36 110 14 98 12 74 Z" fill="#7a5a3c" stroke="#3f2a19" stroke-width="2.5"/>` +
+    warts.join('') +
+    `<path d="M62 42 C60 28 62 16 66 8 C70 16 70 28 67 42 Z" fill="#7fa24a" stroke="#4f6e28" stroke-width="1.5"/>` +
+    `<circle cx="64" cy="30" r="1.6" fill="#4f6e28"/><circle cx="66" cy="22" r="1.4" fill="#4f6e28"/>` +
+    `<path d="M66 10 C74 4 84 6 88 12 C80 14 72 14 66 10 Z" fill="#9cc45a" stroke="#4f6e28" stroke-width="1.2"/>` +
+    `<ellipse cx="40" cy="60" rx="10" ry="6" fill="#fff" opacity=".12"/>`
+  );
+})();
+
+/** A chemist's sign: a green cross on a white board. */
+const pharmacySign =
+  `<rect x="2" y="22" width="124" height="84" rx="10" fill="#ffffff" stroke="#2e7d32" stroke-width="5"/>` +
+  `<path d="M52 34 H76 V52 H96 V76 H76 V94 H52 V76 H32 V52 H52 Z" fill="#2e9d48"/>`;
+
 const photo = (n: number, k: number) => `images/wheel/as${n}_${k}.png`;
 
 const rows: Recipe[][] = [
   [
     one('snake', 'meadow'),
     one('octopus', 'water'),
-    one('horse', 'meadow', { size: 0.66 }),
-    R([{ icon: 'evergreen-tree', x: 0.32, y: 0.52, size: 0.44 }, { icon: 'deciduous-tree', x: 0.66, y: 0.48, size: 0.48 }, { icon: 'evergreen-tree', x: 0.5, y: 0.66, size: 0.36 }], 'leaf'),
+    one('auto-rickshaw', 'sky', { size: 0.66 }),
+    R([{ shape: slate, size: 0.74 }], 'cream', 'a sum as a school slate with ১ + ২ = ৩ in chalk; the set has no slate'),
   ],
   [one('mango', 'sunny'), one('pineapple', 'sunny'), one('red-apple', 'leaf'), one('grapes', 'leaf')],
   [
@@ -36,7 +90,8 @@ const rows: Recipe[][] = [
     one('eagle', 'sky'),
     R([{ icon: 'crescent-moon', x: 0.42, y: 0.5, size: 0.5 }, { icon: 'star', x: 0.66, y: 0.38, size: 0.2 }], 'night', 'the Eid moon as the set\'s crescent moon with a star'),
     one('mosque', 'sky'),
-    R([{ icon: 'compass', x: 0.44, y: 0.56, size: 0.46 }, { icon: 'up-right-arrow', x: 0.7, y: 0.32, size: 0.28 }], 'cream', 'the north-east as a compass with the up-right arrow'),
+    R([{ icon: 't-shirt', x: 0.36, y: 0.58, size: 0.4 }, { icon: 'dress', x: 0.64, y: 0.58, size: 0.4 }, { icon: 'crescent-moon', x: 0.5, y: 0.26, size: 0.24 }], 'rose',
+      'new Eid clothes as the set\'s shirt and dress under its crescent moon'),
   ],
   [
     one('camel', 'sand'),
@@ -46,9 +101,9 @@ const rows: Recipe[][] = [
   ],
   [
     one('sunrise', 'none', { size: 1.04 }),
-    one('water-wave', 'water'),
+    R([{ shape: numberCard('২৯'), size: 0.72 }], 'sunny', 'twenty-nine as the numeral ২৯ on a card'),
     one('leg', 'cream'),
-    R([{ icon: 'spider-web', x: 0.44, y: 0.42, size: 0.56 }, { icon: 'spider', x: 0.6, y: 0.62, size: 0.4 }], 'cream'),
+    R([{ shape: numberCard('৪৯'), size: 0.72 }], 'sky', 'forty-nine as the numeral ৪৯ on a card'),
   ],
   [
     one('person-in-lotus-position', 'leaf'),
@@ -56,8 +111,8 @@ const rows: Recipe[][] = [
       { icon: 'sun', x: 0.36, y: 0.36, size: 0.26 }, { icon: 'cloud-with-rain', x: 0.64, y: 0.36, size: 0.26 },
       { icon: 'snowflake', x: 0.36, y: 0.64, size: 0.24 }, { icon: 'cherry-blossom', x: 0.64, y: 0.64, size: 0.26 },
     ], 'meadow', 'the seasons as four of their signs'),
-    R([{ icon: 'cherry-blossom', x: 0.36, y: 0.62, size: 0.36 }, { icon: 'blossom', x: 0.64, y: 0.64, size: 0.34 }, { icon: 'crown', x: 0.5, y: 0.34, size: 0.32 }], 'spring',
-      'spring, the king of the seasons, as blossoms under a crown'),
+    R([{ icon: 'palm-down-hand', x: 0.62, y: 0.3, size: 0.34 }, { icon: 'coin', x: 0.5, y: 0.52, size: 0.22 }, { icon: 'palm-up-hand', x: 0.38, y: 0.72, size: 0.34 }], 'sand',
+      'a loan as coins handed from one hand into another'),
     one('bear', 'leaf'),
   ],
   [
@@ -69,19 +124,22 @@ const rows: Recipe[][] = [
   [
     one('elephant', 'meadow'),
     R([{ icon: 'backhand-index-pointing-right', x: 0.3, y: 0.6, size: 0.32 }, { icon: 'palm-tree', x: 0.64, y: 0.48, size: 0.5 }], 'sky', 'a hand pointing at a palm tree over there'),
-    R([{ icon: 'violin', x: 0.34, y: 0.46, size: 0.32 }, { icon: 'trumpet', x: 0.66, y: 0.44, size: 0.3 }, { icon: 'drum', x: 0.5, y: 0.7, size: 0.3 }], 'cream'),
-    one('people-holding-hands', 'meadow'),
+    R([{ icon: 'crown', x: 0.5, y: 0.32, size: 0.36 }, { icon: 'gem-stone', x: 0.34, y: 0.62, size: 0.24 }, { icon: 'gem-stone', x: 0.66, y: 0.62, size: 0.24 }, { icon: 'coin', x: 0.42, y: 0.78, size: 0.18 }, { icon: 'coin', x: 0.58, y: 0.78, size: 0.18 }], 'sunny',
+      'riches as a crown over gems and gold coins'),
+    R([{ icon: 'top-hat', x: 0.44, y: 0.6, size: 0.46 }, { icon: 'magic-wand', x: 0.7, y: 0.36, size: 0.3 }, { icon: 'sparkles', x: 0.32, y: 0.3, size: 0.22 }], 'night',
+      'a magician as a top hat with a magic wand and sparkles'),
   ],
   [
-    one('balance-scale', 'cream'),
+    R([{ shape: yam, size: 0.72 }], 'leaf', 'an elephant-foot yam drawn as primers show it, with its shoot and roots; the set has none'),
     one('scarf', 'rose'),
     one('cooking', 'cream'),
-    R([{ icon: 'girl', x: 0.38, y: 0.5, size: 0.36 }, { icon: 'boy', x: 0.64, y: 0.5, size: 0.36 }], 'meadow', 'those children as a girl and a boy'),
+    one('orangutan', 'leaf', { size: 0.66 }),
   ],
   [
     one('pill', 'cream'),
     one('herb', 'leaf'),
-    R([{ icon: 'glowing-star', size: 0.5 }, { icon: 'sparkles', x: 0.7, y: 0.32, size: 0.24 }], 'night'),
+    R([{ icon: 'convenience-store', x: 0.46, y: 0.56, size: 0.52 }, { shape: pharmacySign, x: 0.355, y: 0.4, size: 0.27 }, { icon: 'pill', x: 0.72, y: 0.3, size: 0.3 }], 'sky',
+      'a pharmacy as the set\'s shop under a green-cross sign, with a pill'),
     R([{ icon: 'writing-hand', x: 0.38, y: 0.5, size: 0.36 }, { icon: 'books', x: 0.66, y: 0.6, size: 0.34 }], 'cream', 'a writer as a writing hand beside books'),
   ],
 ];

@@ -5,6 +5,8 @@
 // ends by saying how the two letters make the conjunct. The first part
 // picture is also the conjunct's thumbnail on the conjunct menu.
 
+import { LETTER_NAMES } from '../../bengali';
+
 export interface ConjunctRow {
   /** Number of the clip `sound/class2_juktaborno_NN.mp3`. */
   clip: number;
@@ -54,17 +56,6 @@ export const CONJUNCTS: readonly ConjunctRow[] = [
   { clip: 33, picture: 127, parts: [128, 129, 130], text: 'স্ত', letters: ['স', 'ত'] },
   { clip: 34, picture: 131, parts: [132, 133, 134], text: 'স্ন', letters: ['স', 'ন'] },
 ];
-
-/** How the clips say a letter where its bare sound would be unclear. */
-export const LETTER_NAMES: Readonly<Record<string, string>> = {
-  ঙ: 'উঙ',
-  ঞ: 'ইঞ',
-  ণ: 'মূর্ধন্য ণ',
-  ন: 'দন্ত্য ন',
-  শ: 'তালব্য শ',
-  ষ: 'মূর্ধন্য ষ',
-  স: 'দন্ত্য স',
-};
 
 /** Milliseconds of one tap's timeline on a conjunct screen. */
 export const TIMELINE = {

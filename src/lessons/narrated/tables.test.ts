@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lessons, type LessonName } from './tables';
 import { bodyWords, spokenPieces, spokenText, stepCount, wordCount } from './captions';
 import { assets, fileOf, subjects } from './assets';
+import { ANIMALS } from '../../games/callgame';
 
 const counts: Record<LessonName, number[]> = {
   birds_1: [55, 35, 33, 48, 36, 34],
@@ -52,6 +53,23 @@ describe('narrated lesson tables', () => {
         });
       }
     }
+  });
+
+  it("spells each animal's call as the call game's card does", () => {
+    // a call written with or without its blank or its chandrabindu is the same call
+    const loose = (s: string) => s.replace(/[\s\u0981]/g, '');
+    const seen: [string, string][] = [];
+    for (const slide of Object.values(lessons).flatMap((l) => l.slides)) {
+      const words = slide.text.split(/[\s।,]+/);
+      words.forEach((_, i) => {
+        for (const said of [words[i], words.slice(i, i + 2).join(' ')]) {
+          const row = ANIMALS.find((a) => loose(a.call) === loose(said));
+          if (row) seen.push([row.animal, said]);
+        }
+      });
+    }
+    expect(new Set(seen.map(([animal]) => animal))).toEqual(new Set(['কবুতর', 'কুকুর', 'ছাগল', 'মোরগ', 'হাঁস']));
+    expect(seen).toEqual(seen.map(([animal]) => [animal, ANIMALS.find((a) => a.animal === animal)!.call]));
   });
 
   it('gives the seasons a lone colon on slide 1 and a season name with a colon opening slides 2 to 7', () => {

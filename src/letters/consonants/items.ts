@@ -6,7 +6,7 @@
 // where its own run departs from the common one; the variant gives what the
 // in-place screens change (closing danda, end swap time, label fade-out).
 
-import { CONSONANT_ALPHABET, RHA, RRA, YYA } from '../../bengali';
+import { CONSONANT_ALPHABET, LETTER_NAMES, RHA, RRA, YYA } from '../../bengali';
 import { parseMarkup, spanText, textOf } from '../markup';
 import type { ClipText, LessonStep, LetterItem, Markup } from '../types';
 import { spoken } from '../vowels';
@@ -35,6 +35,8 @@ interface Row {
   lastClipUnderscored?: true;
   /** The label stays after the end swap even in the run that fades labels out. */
   labelStays?: true;
+  /** The letter-part clip says the letter's name, where the word's syllable hides the letter's sound. */
+  partName?: true;
 }
 
 /** The rows' texts in the alphabet's order; the bracketed letter part shows whose row it is. */
@@ -48,7 +50,7 @@ const ROW_TEXTS: readonly Omit<Row, 'letter'>[] = [
   { line: '[ছ]বি | আঁকি', label: 'ছ|বি' },
   { line: '[জ]ল | খাই', label: 'জ|ল' },
   { line: `[ঝ]${RRA} | আসে`, label: `ঝ|${RRA}` },
-  { line: 'মি[ঞা] ভাই | হাটে যা' + YYA, label: 'মি|ঞা', form: 'ends', labelStays: true },
+  { line: 'মি[ঞা] ভাই | হাটে যা' + YYA, label: 'মি|ঞা', form: 'ends', labelStays: true, partName: true },
   { line: '[ট]মেটো | লাল', label: 'ট|মেটো', lastClipUnderscored: true },
   { line: '[ঠা]কুমা | হাসেন', label: 'ঠা|কুমা', lastClipUnderscored: true },
   { line: '[ডি]ম | সাদা', label: 'ডি|ম' },
@@ -83,15 +85,7 @@ const ROW_TEXTS: readonly Omit<Row, 'letter'>[] = [
 /** One row per consonant, its letter taken from the alphabet in chart order. */
 export const CONSONANT_ROWS: readonly Row[] = CONSONANT_ALPHABET.map((letter, i) => ({ letter, ...ROW_TEXTS[i] }));
 
-/** What the voice says for a letter alone where its plain reading is garbled. */
-const LETTER_NAME: Readonly<Record<string, string>> = {
-  ণ: 'মূর্ধন্য ণ',
-  ন: 'দন্ত্য ন',
-  শ: 'তালব্য শ',
-  ষ: 'মূর্ধন্য ষ',
-  স: 'দন্ত্য স',
-};
-const said = (text: string): string => LETTER_NAME[text] ?? text;
+const said = (text: string): string => LETTER_NAMES[text] ?? text;
 
 /** What the in-place screens change in every run. */
 export interface Variant {
@@ -156,7 +150,7 @@ function item(n: number, row: Row, v: Variant): LetterItem {
   const name = said(row.letter);
   const clips: ClipText[] = [
     { id: c1, text: spoken(line), budgetMs: t2 - t1 },
-    { id: c2, text: said(letterPart), budgetMs: 5000 - t2 },
+    { id: c2, text: said(row.partName ? row.letter : letterPart), budgetMs: 5000 - t2 },
     {
       id: c3,
       text: `${word} ${name}`,

@@ -34,8 +34,8 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     words: [
       w('অজগর', 'a big python snake'),
       w('অক্টোপাস', 'an octopus'),
-      w('অশ্ব', 'a horse'),
-      w('অরণ্য', 'a forest of many trees'),
+      w('অটো', 'an auto-rickshaw'),
+      w('অঙ্ক', 'a sum on a school slate: ১ + ২ = ৩'),
     ],
   },
   {
@@ -62,7 +62,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
       w('ঈগল', 'an eagle'),
       w('ঈদ', 'the Eid moon: a crescent moon and a star in the night sky'),
       w('ঈদগাহ', 'a mosque and its prayer ground'),
-      w('ঈশান', 'the north-east: a compass with an arrow pointing up and right'),
+      w('ঈদের জামা', 'new clothes for Eid: a shirt and a dress under the Eid moon'),
     ],
   },
   {
@@ -78,9 +78,9 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     centre: 'ঊ',
     words: [
       w('ঊষা', 'dawn: the sun rising'),
-      w('ঊর্মি', 'a big water wave'),
+      w('ঊনত্রিশ', 'the number twenty-nine, ২৯, on a card'),
       w('ঊরু', 'a leg, the thigh'),
-      w('ঊর্ণনাভ', 'a spider in its web'),
+      w('ঊনপঞ্চাশ', 'the number forty-nine, ৪৯, on a card'),
     ],
   },
   {
@@ -88,7 +88,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     words: [
       w('ঋষি', 'a sage sitting in meditation'),
       w('ঋতু', 'the seasons: sun, rain cloud, snowflake and blossom'),
-      w('ঋতুরাজ', 'spring, king of the seasons: blossoms with a crown'),
+      w('ঋণ', 'a loan: coins handed from one hand into another'),
       w('ঋক্ষ', 'a bear'),
     ],
   },
@@ -106,17 +106,17 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     words: [
       w('ঐরাবত', 'a big elephant'),
       w('ঐ', 'a hand pointing at a palm tree over there'),
-      w('ঐকতান', 'music played together: a violin, a trumpet and a drum'),
-      w('ঐক্য', 'unity: people holding hands'),
+      w('ঐশ্বর্য', 'riches: a crown, gems and gold coins'),
+      w('ঐন্দ্রজালিক', 'a magician: a top hat with a magic wand and sparkles'),
     ],
   },
   {
     centre: 'ও',
     words: [
-      w('ওজন', 'weighing: a balance scale'),
+      w('ওল', 'an elephant-foot yam, whole and cut'),
       w(`ও${RRA}না`, 'a long scarf'),
       w('ওমলেট', 'an egg fried in a pan'),
-      w('ওরা', 'those children over there'),
+      w('ওরাংওটাং', 'an orangutan'),
     ],
   },
   {
@@ -124,7 +124,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     words: [
       w('ঔষধ', 'medicine: pills'),
       w('ঔষধি', 'a medicinal herb plant'),
-      w('ঔজ্জ্বল্য', 'brightness: a shining star with sparkles'),
+      w('ঔষধালয়', 'a pharmacy: a shop with a green-cross sign and a pill'),
       w('ঔপন্যাসিক', 'a writer: a hand writing beside books'),
     ],
   },

@@ -12,7 +12,7 @@ import type { Scope } from '../platform/scope';
 import { getItem, setItem } from '../platform/storage';
 import { buildHeaderBar } from '../shell/frame';
 import { FILL_IN_GAMES } from '../games/firstyear/table';
-import { CLASS_ONE_LABEL } from '../shell/labels';
+import { CLASS_ONE_LABEL, CONSONANTS_LABEL, VOWEL_SIGNS_LABEL, VOWELS_LABEL } from '../shell/labels';
 import type { HeaderBar } from '../shell/navmap';
 import { resetLessonArea, scheduleRun, isLocked, ZOOM_CLASS, type StepEnv } from './runner';
 import { clipPath, pageOf, PAGE_SIZE, PICTURES, type LetterSet } from './types';
@@ -22,9 +22,9 @@ export const PICKED_COLOUR = 'red';
 
 /** The class-one menu row: the three letter-lesson screens and the consonant games. */
 export const CLASS_ONE_MENU: readonly { label: string; target: string }[] = [
-  { label: 'স্বরবর্ণ', target: 'mexo_1_sorborno' },
-  { label: 'কার', target: 'mexo_1_kar' },
-  { label: 'ব্যঞ্জনবর্ণ', target: 'mexo_1_banjonborno' },
+  { label: VOWELS_LABEL, target: 'mexo_1_sorborno' },
+  { label: VOWEL_SIGNS_LABEL, target: 'mexo_1_kar' },
+  { label: CONSONANTS_LABEL, target: 'mexo_1_banjonborno' },
   { label: 'খেলা', target: FILL_IN_GAMES[0].screen },
 ];
 

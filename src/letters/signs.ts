@@ -3,6 +3,7 @@
 // vowel-sign shape: the words light red one by one under a single clip,
 // and the sign's name shows as a whole red label.
 
+import { VOWEL_SIGNS_LABEL } from '../shell/labels';
 import { YYA } from '../bengali';
 import { parseMarkup } from './markup';
 import { lazyItems, type ClipText, type LessonStep, type LetterItem, type LetterSet, type Markup } from './types';
@@ -200,7 +201,7 @@ export const SIGN_ROWS: readonly SignRow[] = [
 
 /** The vowel-sign set but its items (variants build their own tables from the rows). */
 export const SIGN_BASE: Omit<LetterSet, 'items'> = {
-  title: 'কার',
+  title: VOWEL_SIGNS_LABEL,
   key: SIGN_KEY,
   clipFolder: SIGN_CLIPS,
   tile: (n) => `img/k_tile${n}.png`,

@@ -2,6 +2,7 @@
 // which the vowel begins the first word. Items 1-5 and 7 follow the
 // two-line shape, items 6 and 8-11 the one-line shape with their own times.
 
+import { VOWELS_LABEL } from '../shell/labels';
 import { YYA } from '../bengali';
 import { parseMarkup, textOf } from './markup';
 import { lazyItems, type ClipText, type LessonStep, type LetterItem, type LetterSet, type Markup } from './types';
@@ -290,7 +291,7 @@ export const VOWEL_ROWS: readonly VowelRow[] = [
 
 /** The vowel set but its items (variants build their own tables from the rows). */
 export const VOWEL_BASE: Omit<LetterSet, 'items'> = {
-  title: 'স্বরবর্ণ',
+  title: VOWELS_LABEL,
   key: VOWEL_KEY,
   clipFolder: VOWEL_CLIPS,
   tile: (n) => `images/sb_tile${n}.png`,

@@ -5,7 +5,7 @@
 // drawn from these records and from nothing else.
 
 import { CHAINS, chainScreens, firstStep } from '../games/chains';
-import { CLASS_ONE_LABEL, CLASS_TWO_LABEL } from './labels';
+import { CLASS_ONE_LABEL, CLASS_TWO_LABEL, CONSONANTS_LABEL } from './labels';
 import { CONJUNCTS, screenName as conjunctScreen } from '../lessons/conjunct/table';
 
 /** A breadcrumb link; a null target is a crumb that shows but does nothing. */
@@ -274,7 +274,7 @@ header(
     crumbs: [
       crumb(CLASS_ONE_LABEL, 'game/a_home2'),
       crumb('বর্ণমালা', 'game/a_home3'),
-      crumb('ব্যঞ্জনবর্ণ', 'game/a_banjonborno'),
+      crumb(CONSONANTS_LABEL, 'game/a_banjonborno'),
       crumb('চলো খেলি', null),
     ],
     guide: false,

@@ -2,6 +2,7 @@
 // clips and link targets, and the item tables of the in-place screens,
 // which keep the same pictures and clips.
 
+import { CONSONANTS_LABEL } from '../../shell/labels';
 import { lazyItems, type LetterSet } from '../types';
 import { consonantItems, IN_PLACE_FADE_RUN, IN_PLACE_RUN, STORED_RUN, type Variant } from './items';
 
@@ -11,7 +12,7 @@ const withItems = (set: Omit<LetterSet, 'items'>, run: Variant): LetterSet => la
 export const CONSONANT_KEY = 'xvalue';
 
 const MAIN: Omit<LetterSet, 'items'> = {
-  title: 'ব্যঞ্জনবর্ণ',
+  title: CONSONANTS_LABEL,
   key: CONSONANT_KEY,
   clipFolder: 'sound/banjonborno',
   tile: (n) => `img/bn_tile${n}.png`,

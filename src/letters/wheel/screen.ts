@@ -3,6 +3,7 @@
 // its word; each picture's small word button slides its written word out and
 // in. One engine for the eleven vowels, driven by the wheel table.
 
+import { VOWELS_LABEL } from '../../shell/labels';
 import { YYA } from '../../bengali';
 import { fadeIn, fadeOut, tapsOff, tapsOn } from '../../platform/anim';
 import { el, picture } from '../../platform/dom';
@@ -137,7 +138,7 @@ function wheel(n: number, row: WheelRow): ContentBuilder {
       name,
       back: 'mexo_1_sorborno',
       crumbs: [
-        { text: 'স্বরবর্ণ', target: 'mexo_1_sorborno' },
+        { text: VOWELS_LABEL, target: 'mexo_1_sorborno' },
         { text: `${row.centre} দি${YYA}ে শব্দ`, target: name },
       ],
       marked: 'mexo_1_sorborno',

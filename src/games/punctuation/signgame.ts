@@ -44,6 +44,18 @@ const signCard = (card: SignCard): HTMLElement =>
     `${SIGN_NAMES[card.sign]} ${SIGNS[card.sign]}`,
   );
 
+/**
+ * A gap, and the sign that fills it, never starts a line: it is bound to the
+ * word before it, as printed punctuation is.
+ */
+function keepWithWord(gap: HTMLElement): void {
+  const word = gap.previousElementSibling;
+  if (!word || word.nextSibling !== gap) return;
+  const bound = el('span', 'sign_word');
+  word.before(bound);
+  bound.append(word, gap);
+}
+
 export function buildSignGame(scope: Scope, body: HTMLElement): void {
   const box = openStep(scope, body);
   const row = el('div', 'gap_topic');
@@ -63,7 +75,7 @@ export function buildSignGame(scope: Scope, body: HTMLElement): void {
   if (line) body.appendChild(el('p', 'sign_line', line));
   const passage = el('article', 'biram_cont_wrap sign_passage');
   passage.id = 'biram_cont_wrap';
-  fillPassage(passage, 'gaps');
+  for (const gap of fillPassage(passage, 'gaps')) if (gap.classList.contains('b_gap')) keepWithWord(gap);
   body.appendChild(passage);
 
   // The pile: the top card shows and can be taken; when it is placed, the

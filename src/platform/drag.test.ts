@@ -405,7 +405,10 @@ describe('the edge scroll', () => {
     const set = setup();
     const s3 = element(set.scope, 's3');
     s3.getBoundingClientRect = () => new DOMRect(300, 2200 - scrolled, 100, 100);
-    dropTarget(set.scope, s3, { onDrop: (card, t) => set.drops.push(`${card.el.id}>${t.el.id}`) });
+    dropTarget(set.scope, s3, {
+      hoverClass: 'hovered',
+      onDrop: (card, t) => set.drops.push(`${card.el.id}>${t.el.id}`),
+    });
     return { ...set, h, steps, scrolled: () => scrolled - 1000 };
   }
 
@@ -456,7 +459,10 @@ describe('the edge scroll', () => {
     expect(drops).toEqual([]);
     // held on the edge until the slot has come up under the card
     drag(a, 260, y - 40, { release: false });
-    while (1200 - scrolled() > y) vi.advanceTimersByTime(16);
+    const s3 = document.getElementById('s3')!;
+    for (let t = 0; t < 2000 && 1200 - scrolled() > y; t += 16) vi.advanceTimersByTime(16);
+    // the slot shows its hover as it comes under the still card
+    expect(s3.classList.contains('hovered')).toBe(true);
     pointer('pointerup', a, 300, y);
     expect(drops).toEqual(['a>s3']);
   });

@@ -202,14 +202,15 @@ async function carryThroughEdge(page: Page, hand: Hand, n: number, edge: 'top' |
   await page.evaluate((top) => scrollTo(0, top ? document.documentElement.scrollHeight : 0), edge === 'top');
   const start = await middle(page, card);
   const height = await page.evaluate(() => innerHeight);
-  await hand.down(start);
-  await hand.move({ x: start.x, y: edge === 'top' ? 6 : height - 6 }, 10);
-  // held there until the page is scrolled to its end, the slot come into view
-  const seen: number[] = [];
+  // the page's end before the card moves (a card carried low makes the page longer)
   const end = await page.evaluate(
     (top) => (top ? 0 : document.documentElement.scrollHeight - innerHeight),
     edge === 'top',
   );
+  await hand.down(start);
+  await hand.move({ x: start.x, y: edge === 'top' ? 6 : height - 6 }, 10);
+  // held there until the page is scrolled to its end, the slot come into view
+  const seen: number[] = [];
   const scrolled = async () => {
     seen.push(await page.evaluate(() => scrollY));
     return seen[seen.length - 1];

@@ -47,7 +47,6 @@ export class MatchGame {
   /** Accepted cards so far. */
   count = 0;
   private readonly cards = new Map<HTMLElement, DragCard>();
-  private readonly placed: [DragCard, HTMLElement][] = [];
   private started = false;
 
   constructor(
@@ -76,10 +75,6 @@ export class MatchGame {
         onDrop: (c, t) => this.handleCardDrop(c, t),
       });
     }
-    // A snapped card stays on its slot when the layout changes.
-    this.scope.listen(window, 'resize', () => {
-      for (const [c, s] of this.placed) c.placeOnto(s);
-    });
   }
 
   /** The drag handle of one of the screen's cards (after `init`). */
@@ -100,8 +95,8 @@ export class MatchGame {
     slot.disable();
     const { variant, fill, fillClass } = this.settings;
     if (variant === 'snap' || !fill) {
+      // placed for good: it stays on its slot when the layout changes
       card.placeOnto(slot);
-      this.placed.push([card, slot.el]);
     } else {
       const alt = card.el.querySelector('img')?.alt ?? '';
       slot.el.replaceChildren(picture(fill(numberOf(slot.el)), alt, fillClass));

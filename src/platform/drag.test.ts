@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeClockEachTest, layOut, pointer as firePointer } from '../testing/screen';
 import { Scope } from './scope';
 import {
@@ -8,6 +8,9 @@ import {
   centreIn,
   draggable,
   dropTarget,
+  EDGE_MAX_SPEED,
+  EDGE_PX,
+  edgeSpeed,
   GLIDE_MS,
   MAX_CARD_Z,
   OVERLAY_Z,
@@ -367,5 +370,131 @@ describe('removing cards and targets', () => {
     expect(again.enabled).toBe(true);
     drag(b, 410, -90);
     expect(drops).toEqual(['b>s2']);
+  });
+});
+
+describe('the edge scroll', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['mid-window', 400, 0],
+    ['just outside the top band', EDGE_PX, 0],
+    ['a quarter into the top band', EDGE_PX * 0.75, -EDGE_MAX_SPEED / 4],
+    ['half-way into the top band', EDGE_PX / 2, -EDGE_MAX_SPEED / 2],
+    ['on the top edge', 0, -EDGE_MAX_SPEED],
+    ['above the window', -60, -EDGE_MAX_SPEED],
+    ['half-way into the bottom band', 800 - EDGE_PX / 2, EDGE_MAX_SPEED / 2],
+    ['on the bottom edge', 800, EDGE_MAX_SPEED],
+    ['below the window', 900, EDGE_MAX_SPEED],
+  ])('speed %s of an 800 px window', (_name, y, speed) => {
+    expect(edgeSpeed(y, 800)).toBeCloseTo(speed, 6);
+  });
+
+  /** The page's scroll, taken by window.scrollBy; s3 lies 2200 px down the page. */
+  function scrolling() {
+    const h = window.innerHeight;
+    const steps: number[] = [];
+    // the page: 2000 px long, scrolled half-way down
+    let scrolled = 1000;
+    vi.spyOn(document.documentElement, 'scrollHeight', 'get').mockReturnValue(2000 + h);
+    vi.spyOn(window, 'scrollY', 'get').mockImplementation(() => scrolled);
+    vi.spyOn(window, 'scrollBy').mockImplementation(((_x: number, y: number) => {
+      scrolled += y;
+      steps.push(y);
+    }) as typeof window.scrollBy);
+    const set = setup();
+    const s3 = element(set.scope, 's3');
+    s3.getBoundingClientRect = () => new DOMRect(300, 2200 - scrolled, 100, 100);
+    dropTarget(set.scope, s3, {
+      hoverClass: 'hovered',
+      onDrop: (card, t) => set.drops.push(`${card.el.id}>${t.el.id}`),
+    });
+    return { ...set, h, steps, scrolled: () => scrolled - 1000 };
+  }
+
+  it('scrolls towards the edge, faster the nearer, while the card is held there, and stops off the band', () => {
+    const { a, h, steps, scrolled, scope } = scrolling();
+    pointer('pointerdown', a, 40, 40);
+    pointer('pointermove', a, 200, h / 2);
+    vi.advanceTimersByTime(500);
+    expect(steps).toEqual([]);
+    // a quarter into the band: a quarter of the top speed
+    pointer('pointermove', a, 200, h - EDGE_PX * 0.75);
+    vi.advanceTimersByTime(1000);
+    expect(scrolled()).toBeGreaterThan(EDGE_MAX_SPEED / 4 - 30);
+    expect(scrolled()).toBeLessThan(EDGE_MAX_SPEED / 4 + 30);
+    // whole pixels, a few per frame: a smooth scroll, not a jump
+    expect(Math.max(...steps)).toBeLessThanOrEqual(Math.ceil(EDGE_MAX_SPEED / 4 / 60) + 1);
+    // on the edge: the top speed
+    const before = scrolled();
+    pointer('pointermove', a, 200, h);
+    vi.advanceTimersByTime(500);
+    expect(scrolled() - before).toBeGreaterThan(EDGE_MAX_SPEED / 2 - 30);
+    expect(scrolled() - before).toBeLessThan(EDGE_MAX_SPEED / 2 + 30);
+    // no further than the page's end, though the card held low makes the page longer
+    vi.spyOn(document.documentElement, 'scrollHeight', 'get').mockReturnValue(9000);
+    vi.advanceTimersByTime(1000);
+    expect(scrolled()).toBe(1000);
+    // out of the band it stops; near the top it scrolls back up
+    pointer('pointermove', a, 200, h / 2);
+    const still = scrolled();
+    vi.advanceTimersByTime(500);
+    expect(scrolled()).toBe(still);
+    pointer('pointermove', a, 200, EDGE_PX / 2);
+    vi.advanceTimersByTime(500);
+    expect(scrolled()).toBeGreaterThan(still - EDGE_MAX_SPEED / 4 - 30);
+    expect(scrolled()).toBeLessThan(still - EDGE_MAX_SPEED / 4 + 30);
+    // and no higher than the page's top
+    vi.advanceTimersByTime(5000);
+    expect(scrolled()).toBe(-1000);
+    scope.dispose();
+  });
+
+  it('the drop is judged where the card lies after the scroll', () => {
+    const { a, h, drops, scrolled } = scrolling();
+    const y = h - EDGE_PX / 8;
+    // let go at once, the slot far down the page: no drop
+    drag(a, 260, y - 40);
+    vi.advanceTimersByTime(GLIDE_MS + 50);
+    expect(drops).toEqual([]);
+    // held on the edge until the slot has come up under the card
+    drag(a, 260, y - 40, { release: false });
+    const s3 = document.getElementById('s3')!;
+    for (let t = 0; t < 2000 && 1200 - scrolled() > y; t += 16) vi.advanceTimersByTime(16);
+    // the slot shows its hover as it comes under the still card
+    expect(s3.classList.contains('hovered')).toBe(true);
+    pointer('pointerup', a, 300, y);
+    expect(drops).toEqual(['a>s3']);
+  });
+
+  it.each([
+    ['let go', (a: HTMLElement) => pointer('pointerup', a, 200, 10)],
+    ['cancelled', (a: HTMLElement) => pointer('pointercancel', a, 200, 10)],
+  ])('ends when the card is %s, and when the screen is left', (_name, end) => {
+    const { a, scope, scrolled } = scrolling();
+    for (const finish of [end, () => scope.dispose()]) {
+      pointer('pointerdown', a, 40, 40);
+      pointer('pointermove', a, 200, 10);
+      vi.advanceTimersByTime(200);
+      expect(scrolled()).toBeLessThan(-50);
+      finish(a);
+      const at = scrolled();
+      vi.advanceTimersByTime(500);
+      expect(scrolled()).toBe(at);
+    }
+  });
+});
+
+describe('a placed card', () => {
+  it('is placed onto its target again after the window is resized', () => {
+    const { scope, a, s2 } = setup({ onDrop: (card, target) => card.placeOnto(target) });
+    drag(a, 410, 10);
+    expect(pos(a)).toEqual([400, 0]);
+    // the layout changes: the target now lies elsewhere
+    box(s2, 120, 260, 100, 100);
+    window.dispatchEvent(new Event('resize'));
+    vi.advanceTimersByTime(20);
+    expect(pos(a)).toEqual([120, 260]);
+    scope.dispose();
   });
 });

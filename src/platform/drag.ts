@@ -16,12 +16,21 @@
 // A press let go where it was made is no drop, and a mouse let go outside
 // the window drops at its next move there.
 //
+// While the pointer holding a card is within EDGE_PX of the window's top or
+// bottom edge, the page scrolls towards that edge, the faster the nearer,
+// and the card stays under the pointer; the drop is judged where the card is
+// after the scroll.
+//
+// A card placed onto a target stays on it when the layout changes (the window
+// is resized or turned, a panel reflows): it is placed again once the layout
+// has settled.
+//
 // One drag at a time per screen: a second pointer that touches a card while
 // a drag runs is ignored. Everything lives in the screen's scope; disposing
-// it ends the drag, its listeners and any glide.
+// it ends the drag, its listeners, any glide and any edge scroll.
 
 import { placeOnto as placeBoxOnto } from './anim';
-import type { Disposable, Scope } from './scope';
+import type { Disposable, Scope, SizeWatch } from './scope';
 import type { TimerHandle } from './timers';
 
 export const GLIDE_MS = 500;
@@ -31,6 +40,10 @@ export const OVERLAY_Z = 1001;
 export const BOX_Z = 1002;
 /** Dragged cards stay below the answer box layers. */
 export const MAX_CARD_Z = OVERLAY_Z - 1;
+/** How near the window's top or bottom edge a held card scrolls the page. */
+export const EDGE_PX = 40;
+/** The edge scroll's speed, in px per second, with the pointer on the edge or beyond it. */
+export const EDGE_MAX_SPEED = 1000;
 
 export interface Rect {
   left: number;
@@ -91,6 +104,19 @@ export function centreIn(box: Rect, target: Rect): boolean {
   return x >= target.left && x < target.right && y >= target.top && y < target.bottom;
 }
 
+/**
+ * The edge scroll's speed in px per second for a pointer at height y in a
+ * window `height` px high: negative (upwards) near the top edge, positive
+ * near the bottom, 0 elsewhere. It grows evenly from 0 at EDGE_PX from the
+ * edge to EDGE_MAX_SPEED on the edge and beyond it.
+ */
+export function edgeSpeed(y: number, height: number): number {
+  const near = (d: number) => EDGE_MAX_SPEED * Math.min(1, Math.max(0, (EDGE_PX - d) / EDGE_PX));
+  const up = near(y);
+  const down = near(height - y);
+  return up > down ? -up : down;
+}
+
 /** Raises a card above its group by z-index, giving the others 1, 2, ... in their present order. */
 export function raise(card: HTMLElement, group: Iterable<Element>): void {
   const z = (el: HTMLElement) => parseInt(getComputedStyle(el).zIndex, 10) || 0;
@@ -135,6 +161,8 @@ class Card implements DragCard {
   home: Home | null = null;
   glide: TimerHandle | null = null;
   kept = false;
+  /** The element the card was placed onto, where it stays through layout changes. */
+  placedOn: HTMLElement | null = null;
   private readonly listeners: Disposable[];
 
   constructor(
@@ -179,7 +207,10 @@ class Card implements DragCard {
 
   placeOnto(target: DropTarget | HTMLElement): void {
     this.keep();
-    placeBoxOnto(this.el, target instanceof HTMLElement ? target : target.el);
+    const on = target instanceof HTMLElement ? target : target.el;
+    placeBoxOnto(this.el, on);
+    this.placedOn = on;
+    this.layer.watchPlaced(this);
   }
 
   remove(): void {
@@ -190,6 +221,7 @@ class Card implements DragCard {
     }
     this.stopGlide();
     this.home = null;
+    this.placedOn = null;
     this.disable();
     for (const l of this.listeners) l.dispose();
     this.layer.cards.delete(this.el);
@@ -282,13 +314,51 @@ class Layer implements Disposable {
   readonly cards = new Map<HTMLElement, Card>();
   readonly targets = new Map<HTMLElement, Target>();
   drag: Drag | null = null;
+  /** The edge scroll's next frame, its last time and the part of a pixel it still owes. */
+  private edge: TimerHandle | null = null;
+  private edgeAt = 0;
+  private edgeCarry = 0;
+  /** How far down the page scrolls: taken when a drag starts, as the dragged card would make the page longer. */
+  private edgeEnd = 0;
+  private sizes: SizeWatch | null = null;
+  private replacing: TimerHandle | null = null;
 
   constructor(readonly scope: Scope) {
     scope.listen(window, 'pointermove', (e) => this.move(e as PointerEvent));
     scope.listen(window, 'pointerup', (e) => this.release(e as PointerEvent, true));
     scope.listen(window, 'pointercancel', (e) => this.release(e as PointerEvent, false));
     scope.listen(window, 'scroll', () => this.follow(), { capture: true, passive: true });
-    scope.listen(window, 'resize', () => this.follow());
+    scope.listen(window, 'resize', () => {
+      this.follow();
+      this.replaceSoon();
+    });
+  }
+
+  /**
+   * Watches the boxes a placed card's place depends on, so that it is placed
+   * again when they change: the target, and every box that holds the card or
+   * the target, up to the screen.
+   */
+  watchPlaced(card: Card): void {
+    const sizes = (this.sizes ??= this.scope.watchSizes(() => this.replace()));
+    const { root } = this.scope;
+    for (const start of [card.placedOn, card.el.parentElement]) {
+      for (let el = start; el && root.contains(el); el = el.parentElement) sizes.watch(el);
+    }
+  }
+
+  /** Places again, at the next frame, every card that was placed onto a target. */
+  private replaceSoon(): void {
+    if (this.replacing?.pending) return;
+    this.replacing = this.scope.frame(() => this.replace());
+  }
+
+  private replace(): void {
+    for (const card of this.cards.values()) {
+      const on = card.placedOn;
+      if (!on || this.drag?.card === card || !card.el.isConnected || !on.isConnected) continue;
+      placeBoxOnto(card.el, on);
+    }
   }
 
   grab(card: Card, e: PointerEvent): void {
@@ -298,6 +368,7 @@ class Layer implements Disposable {
     this.prune();
     const { el } = card;
     card.stopGlide();
+    card.placedOn = null;
     if (!/^(relative|absolute|fixed|sticky)$/.test(getComputedStyle(el).position)) el.style.position = 'relative';
     card.home ??= { left: el.style.left, top: el.style.top, x: offset(el, 'left'), y: offset(el, 'top') };
     const group = card.stack ?? this.cards.keys();
@@ -305,6 +376,7 @@ class Layer implements Disposable {
     const r = el.getBoundingClientRect();
     const { clientX: x, clientY: y } = e;
     this.drag = { card, id: e.pointerId, dx: x - r.left, dy: y - r.top, x, y, moved: false, over: null };
+    this.edgeEnd = document.documentElement.scrollHeight - window.innerHeight;
     try {
       el.setPointerCapture(e.pointerId);
     } catch {
@@ -324,6 +396,44 @@ class Layer implements Disposable {
     d.x = e.clientX;
     d.y = e.clientY;
     this.follow();
+    this.edgeScroll();
+  }
+
+  /** Starts the edge scroll when the pointer holding a card comes near the window's top or bottom. */
+  private edgeScroll(): void {
+    const d = this.drag;
+    if (!d || !d.moved || this.edge || edgeSpeed(d.y, window.innerHeight) === 0) return;
+    this.edgeAt = this.scope.now();
+    this.edgeCarry = 0;
+    this.edge = this.scope.frame(() => this.edgeStep());
+  }
+
+  /** One frame of the edge scroll: whole pixels, the rest carried to the next frame. */
+  private edgeStep(): void {
+    this.edge = null;
+    const d = this.drag;
+    if (!d) return;
+    const speed = edgeSpeed(d.y, window.innerHeight);
+    if (speed === 0) return;
+    const t = this.scope.now();
+    // a frame that comes late (a busy or hidden page) moves no more than three frames' worth
+    this.edgeCarry += (speed * Math.min(Math.max(0, t - this.edgeAt), 50)) / 1000;
+    this.edgeAt = t;
+    // no further than the page's top, or its end as it was before the card moved
+    const want = Math.trunc(this.edgeCarry);
+    const at = window.scrollY;
+    const step = speed > 0 ? Math.min(want, Math.max(0, this.edgeEnd - at)) : Math.max(want, -at);
+    this.edgeCarry = step === want ? this.edgeCarry - step : 0;
+    if (step !== 0) {
+      window.scrollBy(0, step);
+      this.follow();
+    }
+    this.edge = this.scope.frame(() => this.edgeStep());
+  }
+
+  private stopEdgeScroll(): void {
+    this.edge?.cancel();
+    this.edge = null;
   }
 
   /** Puts the dragged card under the pointer and its hover on the target below it. */
@@ -373,6 +483,7 @@ class Layer implements Disposable {
     const d = this.drag;
     if (!d) return;
     this.drag = null;
+    this.stopEdgeScroll();
     const { card, over } = d;
     this.releaseCapture(d);
     over?.hover(false);
@@ -394,6 +505,7 @@ class Layer implements Disposable {
   dispose(): void {
     const d = this.drag;
     this.drag = null;
+    this.stopEdgeScroll();
     if (d) {
       this.releaseCapture(d);
       d.over?.hover(false);

@@ -34,6 +34,46 @@ describe('screen scope', () => {
     expect(clip.element.getAttribute('src')).toBeNull();
   });
 
+  it('watches sizes until the screen is left; each element once', () => {
+    const observers: { observed: Element[]; disconnected: boolean; fire: () => void }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observed: Element[] = [];
+        disconnected = false;
+        constructor(readonly fire: () => void) {
+          observers.push(this);
+        }
+        observe(el: Element) {
+          this.observed.push(el);
+        }
+        disconnect() {
+          this.disconnected = true;
+        }
+      },
+    );
+    try {
+      const scope = makeScope();
+      let calls = 0;
+      const sizes = scope.watchSizes(() => calls++);
+      sizes.watch(scope.root);
+      sizes.watch(scope.root);
+      const [observer] = observers;
+      expect(observer.observed).toEqual([scope.root]);
+      observer.fire();
+      expect(calls).toBe(1);
+      scope.dispose();
+      expect(observer.disconnected).toBe(true);
+      observer.fire();
+      expect(calls).toBe(1);
+      // made after the screen was left, it watches nothing
+      scope.watchSizes(() => calls++).watch(scope.root);
+      expect(observers).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('makes nothing live once disposed', () => {
     const scope = makeScope();
     const late = vi.fn();

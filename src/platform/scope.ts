@@ -20,6 +20,11 @@ export interface Disposable {
 
 type Callback = () => void;
 
+/** Size watching made by the scope: elements are added one by one. */
+export interface SizeWatch extends Disposable {
+  watch(el: Element): void;
+}
+
 const NO_TIMER: TimerHandle = { cancel() {}, pending: false };
 
 export class Scope {
@@ -243,6 +248,32 @@ export class Scope {
       () => end(false),
     );
     return { animation, finished: this.settled(finished) };
+  }
+
+  /**
+   * Calls back once the layout has settled after one of the watched elements
+   * changed size (and once when an element is first watched). Ends with the
+   * screen; where the host has no size observer nothing is watched.
+   */
+  watchSizes(action: () => void): SizeWatch {
+    const Observer = globalThis.ResizeObserver;
+    if (!this.live || typeof Observer !== 'function') return { watch() {}, dispose() {} };
+    const observer = new Observer(() => {
+      if (this.live) action();
+    });
+    const watched = new WeakSet<Element>();
+    const watch: SizeWatch = {
+      watch(el) {
+        if (watched.has(el)) return;
+        watched.add(el);
+        observer.observe(el);
+      },
+      dispose: () => {
+        observer.disconnect();
+        this.owned.delete(watch);
+      },
+    };
+    return this.own(watch);
   }
 
   /** Takes ownership of anything with a dispose method (animations, drags). */

@@ -51,6 +51,18 @@ const signCard = (card: SignCard): HTMLElement =>
     `${PUNCTUATION_NAMES[card.sign]} ${PUNCTUATION_MARKS[card.sign]}`,
   );
 
+/**
+ * A gap, and the sign that fills it, never starts a line: it is bound to the
+ * word before it, as printed punctuation is.
+ */
+function keepWithWord(gap: HTMLElement): void {
+  const word = gap.previousElementSibling;
+  if (!word || word.nextSibling !== gap) return;
+  const bound = el('span', 'sign_word');
+  word.before(bound);
+  bound.append(word, gap);
+}
+
 export function buildSignGame(scope: Scope, body: HTMLElement, step: GameStep, game: SignGame): void {
   const box = openStep(scope, body, step);
   const row = el('div', 'gap_topic');
@@ -69,7 +81,7 @@ export function buildSignGame(scope: Scope, body: HTMLElement, step: GameStep, g
   if (game.line) body.appendChild(el('p', 'sign_line', game.line));
   const passage = el('article', 'biram_cont_wrap sign_passage');
   passage.id = 'biram_cont_wrap';
-  fillPassage(passage, 'gaps');
+  for (const gap of fillPassage(passage, 'gaps')) if (gap.classList.contains('b_gap')) keepWithWord(gap);
   body.appendChild(passage);
 
   // The pile: the top card shows and can be taken; when it is placed, the

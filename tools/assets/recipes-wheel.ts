@@ -3,6 +3,8 @@
 import type { Placement } from './emoji';
 import { e, type Backdrop, type Recipe } from './recipe-kit';
 import * as S from './shapes';
+import * as F from './figures';
+import { SIX_SEASONS } from './seasons';
 
 const R = (icons: (string | Placement)[], backdrop: Backdrop, composed?: string): Recipe =>
   e(icons, backdrop, { width: 128, height: 128, scale: 2, rounded: false, ...(composed ? { composed } : {}) });
@@ -28,7 +30,7 @@ const rows: Recipe[][] = [
   [one('mango', 'sunny'), one('pineapple', 'sunny'), one('red-apple', 'leaf'), one('grapes', 'leaf')],
   [
     one('mouse', 'cream'),
-    one('fish', 'water', { flip: true }),
+    R([{ shape: S.waves, size: 1.34 }, { shape: F.hilsa, y: 0.48, size: 0.74 }], 'water', 'a hilsa drawn long and silver with a forked tail'),
     one('bricks', 'sand'),
     one('locomotive', 'sky'),
   ],
@@ -45,17 +47,14 @@ const rows: Recipe[][] = [
     one('wrapped-gift', 'rose'),
   ],
   [
-    one('sunrise', 'none', { size: 1.04 }),
+    R([{ shape: F.sunriseFields(), y: 0.5, size: 1 }], 'sunny', 'dawn drawn as a red sun rising behind green fields'),
     one('water-wave', 'water'),
     one('leg', 'cream'),
     R([{ icon: 'spider-web', x: 0.44, y: 0.42, size: 0.56 }, { icon: 'spider', x: 0.6, y: 0.62, size: 0.4 }], 'cream'),
   ],
   [
-    one('person-in-lotus-position', 'leaf'),
-    R([
-      { icon: 'sun', x: 0.36, y: 0.36, size: 0.26 }, { icon: 'cloud-with-rain', x: 0.64, y: 0.36, size: 0.26 },
-      { icon: 'snowflake', x: 0.36, y: 0.64, size: 0.24 }, { icon: 'cherry-blossom', x: 0.64, y: 0.64, size: 0.26 },
-    ], 'meadow', 'the seasons as four of their signs'),
+    R([{ shape: F.sage, y: 0.52, size: 0.74 }], 'leaf', 'a sage drawn as an old man with a long white beard in saffron robes, meditating'),
+    R(SIX_SEASONS(1), 'meadow', 'the six seasons of Bengal as their signs: sun, rain, white clouds, ripe paddy, morning fog and blossoms'),
     R([{ icon: 'cherry-blossom', x: 0.36, y: 0.62, size: 0.36 }, { icon: 'blossom', x: 0.64, y: 0.64, size: 0.34 }, { icon: 'crown', x: 0.5, y: 0.34, size: 0.32 }], 'spring',
       'spring, the king of the seasons, as blossoms under a crown'),
     one('bear', 'leaf'),
@@ -74,8 +73,8 @@ const rows: Recipe[][] = [
   ],
   [
     one('balance-scale', 'cream'),
-    one('scarf', 'rose'),
-    one('cooking', 'cream'),
+    R([{ shape: F.orna, size: 0.72 }], 'spring', 'a long light scarf drawn hung over a line; the set\'s scarf is a knitted muffler'),
+    R([{ shape: F.omeletteInPan, size: 0.7 }], 'cream', 'a folded omelette drawn in a frying pan; the set has a fried egg'),
     R([{ icon: 'girl', x: 0.38, y: 0.5, size: 0.36 }, { icon: 'boy', x: 0.64, y: 0.5, size: 0.36 }], 'meadow', 'those children as a girl and a boy'),
   ],
   [

@@ -101,4 +101,56 @@ describe('the first-year fill-in games', () => {
     expect(await page.locator('#app .screen').getAttribute('data-screen-name')).toBe(GAMES[1]);
     expect(errors).toEqual([]);
   });
+
+  it('game 4 shows the signs ং ঃ ঁ alone, as the alphabet charts print them: no dotted circle beside them', async () => {
+    const { page } = await open(GAMES[3], { width: 1280, height: 800, touch: false });
+    // the separate blots of ink on each tile: a sign has one or two, the font's dotted circle adds eight
+    const blots = await page.locator('#app .screen img[src*="BIG_bn_drag4_"]').evaluateAll(async (imgs) => {
+      const out: Record<string, number> = {};
+      for (const img of imgs as HTMLImageElement[]) {
+        await img.decode();
+        const w = img.naturalWidth;
+        const h = img.naturalHeight;
+        const c = document.createElement('canvas');
+        c.width = w;
+        c.height = h;
+        const ctx = c.getContext('2d', { willReadFrequently: true })!;
+        ctx.drawImage(img, 0, 0);
+        const d = ctx.getImageData(0, 0, w, h).data;
+        // ink: the tile's dark letter colour, far from its light card
+        const ink = (i: number) => d[i * 4 + 3] > 128 && d[i * 4] + d[i * 4 + 1] + d[i * 4 + 2] < 400;
+        const seen = new Uint8Array(w * h);
+        let n = 0;
+        for (let i = 0; i < w * h; i++) {
+          if (seen[i] || !ink(i)) continue;
+          n++;
+          const stack = [i];
+          seen[i] = 1;
+          while (stack.length) {
+            const j = stack.pop()!;
+            const x = j % w;
+            for (const k of [j - w, j + w, x > 0 ? j - 1 : -1, x < w - 1 ? j + 1 : -1]) {
+              if (k >= 0 && k < w * h && !seen[k] && ink(k)) {
+                seen[k] = 1;
+                stack.push(k);
+              }
+            }
+          }
+        }
+        out[(img.getAttribute('src') ?? '').replace(/^.*\//, '')] = n;
+      }
+      return out;
+    });
+    expect(blots).toEqual({
+      'BIG_bn_drag4_1.png': 1, // স
+      'BIG_bn_drag4_2.png': 1, // হ
+      'BIG_bn_drag4_3.png': 2, // ড়
+      'BIG_bn_drag4_4.png': 2, // ঢ়
+      'BIG_bn_drag4_5.png': 2, // য়
+      'BIG_bn_drag4_6.png': 1, // ৎ
+      'BIG_bn_drag4_7.png': 2, // ং
+      'BIG_bn_drag4_8.png': 2, // ঃ
+      'BIG_bn_drag4_9.png': 2, // ঁ
+    });
+  });
 });

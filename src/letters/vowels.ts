@@ -254,7 +254,10 @@ export const VOWEL_ROWS: readonly VowelRow[] = [
     line2: '[sp3|[spS2|[sp3_1|ঋ]ষি] মশাই] [sp4|ধ্যানে বসেন।]',
     label1: ['ঋ', 'তু'],
     label2: ['ঋ', 'ষি'],
-    pictures: ['the seasons: sun, rain cloud, snowflake and blossom', 'a sage sitting in meditation'],
+    pictures: [
+      'the six seasons: sun, rain, white clouds, ripe paddy, morning fog and blossoms',
+      'a sage sitting in meditation',
+    ],
     alts: ['ঋতু', 'ঋষি'],
   },
   {

@@ -43,6 +43,16 @@ function esc(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/**
+ * The signs ং, ঃ and ঁ written alone, as the alphabet charts print them, sit on
+ * a no-break space: with no letter to sit on, the font would draw its dotted
+ * circle, which a pupil may copy. (A vowel sign alone keeps its circle: it
+ * shows where the letter goes.)
+ */
+export function alone(text: string): string {
+  return /^[\u0981-\u0983]$/.test(text) ? `\u00a0${text}` : text;
+}
+
 function page(body: string, extraCss = ''): string {
   return `<!doctype html><html><head><meta charset="utf-8"><style>${FONT_FACE}
 html,body{margin:0;padding:0;background:transparent;overflow:hidden}
@@ -96,19 +106,24 @@ export function draw(use: PictureUse, r: Recipe): Drawn {
     return { html: page(body, css), width: w, height: h, fitToText: false };
   }
   // text
-  const text = use.text ?? '';
+  const text = alone(use.text ?? '');
   const colour = r.colour ?? '#000000';
   const weight = r.bold ? 700 : 400;
   const bg = r.background ?? (jpg ? '#ffffff' : 'transparent');
-  const w = use.width ?? r.width;
-  const h = use.height ?? r.height;
-  const card = r.card ? `background:${r.card};border-radius:12px;` : '';
+  // a picture the screen sizes is drawn at twice that size, so it stays sharp on dense screens;
+  // a recipe's own size is already in the picture's pixels
+  const k = r.scale ?? (use.width && use.height ? 2 : 1);
+  const w0 = use.width ?? r.width;
+  const h0 = use.height ?? r.height;
+  const w = w0 && w0 * k;
+  const h = h0 && h0 * k;
+  const card = r.card ? `background:${r.card};border-radius:${12 * k}px;` : '';
   // a text of several lines (written with \n) keeps its lines, centred
   const lines = text.includes('\n') ? 'white-space:pre-line;text-align:center' : 'white-space:nowrap';
   if (w && h) {
-    const body = `<div id="box"><span id="t">${esc(text)}</span></div>`;
+    const body = `<div id="box"${text === use.text ? '' : ' data-alone'}><span id="t">${esc(text)}</span></div>`;
     const css = `#box{width:${w}px;height:${h}px;display:flex;align-items:center;justify-content:center;background:${bg};${card}}
-#t{font-family:korobi;font-weight:${weight};color:${colour};${lines};line-height:1.25;font-size:${r.fontSize ?? Math.round(h * 0.62)}px}`;
+#t{font-family:korobi;font-weight:${weight};color:${colour};${lines};line-height:1.25;font-size:${r.fontSize ? r.fontSize * k : Math.round(h * 0.62)}px}`;
     return { html: page(body, css), width: w, height: h, fitToText: false };
   }
   const size = r.fontSize ?? 72;
@@ -166,6 +181,28 @@ export async function renderPicture(p: Page, use: PictureUse, r: Recipe, out: st
         }
       });
     }
+    // a sign alone is drawn with its ink in the middle of the box: the font sets it high or low beside its letter
+    await p.evaluate(() => {
+      const box = document.querySelector<HTMLElement>('#box[data-alone]');
+      const t = document.getElementById('t');
+      if (!box || !t) return;
+      const cs = getComputedStyle(t);
+      const c = document.createElement('canvas');
+      c.width = box.clientWidth;
+      c.height = box.clientHeight;
+      c.style.cssText = 'position:absolute;left:0;top:0';
+      box.style.position = 'relative';
+      const ctx = c.getContext('2d')!;
+      ctx.font = `${cs.fontWeight} ${cs.fontSize} korobi`;
+      ctx.fillStyle = cs.color;
+      const text = t.textContent ?? '';
+      const m = ctx.measureText(text);
+      const x = (c.width - m.actualBoundingBoxLeft - m.actualBoundingBoxRight) / 2 + m.actualBoundingBoxLeft;
+      const y = (c.height - m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2 + m.actualBoundingBoxAscent;
+      ctx.fillText(text, x, y);
+      t.style.visibility = 'hidden';
+      box.prepend(c);
+    });
   }
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'kirali-pic-'));
   try {

@@ -35,6 +35,8 @@ export type Recipe =
       card?: string;
       width?: number;
       height?: number;
+      /** Pixels per shown pixel (a picture whose screen gives its size is drawn at 2 by default). */
+      scale?: number;
     };
 
 export interface Rule {

@@ -1,6 +1,7 @@
 // How the consonant lessons' pictures are drawn: the tiles and big letters
 // as text, and one lesson picture per consonant that shows its sentence.
 import { L, type Recipe } from './recipe-kit';
+import * as F from './figures';
 import * as S from './shapes';
 
 const COUNT = 39;
@@ -34,7 +35,7 @@ export const CONSONANT_RECIPES: Record<string, Recipe> = {
 
   // lesson pictures: each shows its sentence
   'images/ban1_1.gif': L([{ icon: 'banana', x: 0.4, size: 0.62, rotate: -15 }, { icon: 'banana', x: 0.6, size: 0.66 }], 'sunny'),
-  'images/ban2_1.gif': L([{ icon: 'rabbit', size: 0.8, flip: true }], 'meadow'),
+  'images/ban2_1.gif': L([{ shape: S.bank, y: 0.3, size: 1.34 }, { shape: F.runningRabbit, y: 0.5, size: 0.86 }], 'meadow', 'a rabbit drawn running, stretched out with its ears laid back'),
   'images/ban3_1.gif': L([{ icon: 'cow', y: 0.56, size: 0.78 }, { icon: 'seedling', x: 0.12, y: 0.84, size: 0.16 }], 'meadow'),
   'images/ban4_1.gif': L([{ icon: 'mantelpiece-clock', size: 0.8 }], 'cream'),
   'images/ban5_1.gif': L([{ shape: S.waves, size: 1.34 }, { shape: S.lilyPad, x: 0.7, y: 0.78, size: 0.4 }, { icon: 'frog', x: 0.38, y: 0.46, size: 0.56, rotate: -12 }], 'water',
@@ -43,12 +44,12 @@ export const CONSONANT_RECIPES: Record<string, Recipe> = {
   'images/ban7_1.gif': L([{ icon: 'framed-picture', x: 0.44, size: 0.72 }, { icon: 'paintbrush', x: 0.8, y: 0.62, size: 0.36 }], 'cream'),
   'images/ban8_1.gif': L([{ shape: waterGlass, size: 0.8 }], 'sky', 'a glass of water drawn by us; the set has only a tap'),
   'images/ban9_1.gif': L([{ icon: 'cloud-with-lightning-and-rain', x: 0.36, y: 0.42, size: 0.6 }, { icon: 'tornado', x: 0.74, y: 0.56, size: 0.5 }], 'rain'),
-  'images/ban10_1.gif': L([{ icon: 'man-walking', x: 0.4, size: 0.74 }, { icon: 'basket', x: 0.74, y: 0.7, size: 0.32 }], 'sand',
-    'the man going to the market shown by the set\'s walking man with a basket'),
+  'images/ban10_1.gif': L([{ icon: 'hut', x: 0.86, y: 0.6, size: 0.3 }, { icon: 'man-walking', x: 0.46, y: 0.5, size: 0.84 }, { icon: 'basket', x: 0.37, y: 0.62, size: 0.24 }], 'sand',
+    'the man going to the market shown by the set\'s walking man leaving his hut, the set\'s basket in his hand'),
   'images/ban11_1.gif': L([{ icon: 'tomato', size: 0.76 }], 'leaf'),
   'images/ban12_1.gif': L([{ icon: 'old-woman', size: 0.8 }], 'cream'),
-  'images/ban13_1.gif': L([{ icon: 'egg', x: 0.34, y: 0.55, size: 0.5 }, { icon: 'egg', x: 0.62, y: 0.5, size: 0.56 }], 'sand'),
-  'images/ban14_1.gif': L([{ icon: 'long-drum', size: 0.8 }], 'cream'),
+  'images/ban13_1.gif': L([{ shape: F.whiteEggs, size: 0.86 }], 'leaf', 'white hen\'s eggs drawn on a little straw nest; the set\'s eggs are brown'),
+  'images/ban14_1.gif': L([{ shape: F.dhol, size: 0.86 }], 'cream', 'a dhol drawn as a barrel drum with a skin at each end, laced with cord; the set has none'),
   'images/ban15_1.gif': L([
     { icon: 'evergreen-tree', x: 0.14, y: 0.46, size: 0.6 }, { icon: 'deciduous-tree', x: 0.86, y: 0.44, size: 0.62 },
     { icon: 'deer', x: 0.5, y: 0.58, size: 0.66 },
@@ -61,7 +62,7 @@ export const CONSONANT_RECIPES: Record<string, Recipe> = {
   ], 'autumn'),
   'images/ban20_1.gif': L([{ shape: S.waves, size: 1.34 }, { icon: 'sailboat', x: 0.5, y: 0.5, size: 0.62 }], 'sky', 'the river as wave lines of our own'),
   'images/ban21_1.gif': L([{ icon: 'dove', x: 0.44, y: 0.42, size: 0.58 }, { icon: 'cloud', x: 0.8, y: 0.76, size: 0.3 }], 'sky'),
-  'images/ban22_1.gif': L([{ icon: 'cricket', size: 0.78 }, { icon: 'seedling', x: 0.14, y: 0.82, size: 0.2 }], 'meadow'),
+  'images/ban22_1.gif': L([{ shape: S.bank, y: 0.36, size: 1.34 }, { shape: F.grasshopper, y: 0.5, size: 0.84 }, { icon: 'seedling', x: 0.14, y: 0.84, size: 0.2 }], 'meadow', 'a green grasshopper drawn with its long folded hind legs; the set has only a cricket'),
   'images/ban23_1.gif': L([{ icon: 'child', x: 0.36, y: 0.5, size: 0.7 }, { icon: 'soccer-ball', x: 0.74, y: 0.74, size: 0.3 }], 'meadow'),
   'images/ban24_1.gif': L([{ icon: 'bear', x: 0.44, size: 0.74 }, { icon: 'musical-notes', x: 0.82, y: 0.26, size: 0.28 }], 'meadow', 'a dancing bear shown by the set\'s bear with music notes'),
   'images/ban25_1.gif': L([{ icon: 'deciduous-tree', x: 0.16, y: 0.44, size: 0.56 }, { icon: 'peacock', x: 0.58, y: 0.54, size: 0.8 }], 'meadow'),
@@ -74,8 +75,8 @@ export const CONSONANT_RECIPES: Record<string, Recipe> = {
   'images/ban32_1.gif': L([{ icon: 'sunflower', x: 0.36, size: 0.62 }, { icon: 'blossom', x: 0.7, y: 0.58, size: 0.44 }], 'sunny'),
   'images/ban33_1.gif': L([{ icon: 'mountain', y: 0.54, size: 0.86 }, { icon: 'cloud', x: 0.16, y: 0.2, size: 0.22 }], 'sky'),
   'images/ban34_1.gif': L([{ icon: 'cloud-with-rain', x: 0.34, y: 0.36, size: 0.5 }, { icon: 'umbrella-with-rain-drops', x: 0.7, y: 0.6, size: 0.5 }], 'rain'),
-  'images/ban35_1.gif': L([{ icon: 'black-bird', x: 0.42, y: 0.56, size: 0.64 }, { icon: 'musical-notes', x: 0.76, y: 0.3, size: 0.32 }], 'leaf',
-    'a singing myna shown by the set\'s black bird with music notes'),
+  'images/ban35_1.gif': L([{ shape: `<path d="M0 104 Q64 96 128 100" stroke="#6d4c41" stroke-width="6" fill="none"/>`, x: 0.42, y: 0.56, size: 0.7 }, { shape: F.myna, x: 0.42, y: 0.52, size: 0.66 }, { icon: 'musical-notes', x: 0.78, y: 0.26, size: 0.3 }], 'leaf',
+    'a singing myna drawn dark brown with its yellow beak and eye patch, on a branch, with music notes'),
   'images/ban36_1.gif': L([
     { icon: 'red-paper-lantern', x: 0.18, y: 0.3, size: 0.3 }, { icon: 'balloon', x: 0.44, y: 0.42, size: 0.5 },
     { icon: 'party-popper', x: 0.74, y: 0.5, size: 0.44 }, { icon: 'confetti-ball', x: 0.2, y: 0.76, size: 0.3 },

@@ -2,7 +2,8 @@
 // and large, on a warm card (the kinds are in recipe-kit.ts).
 import type { Recipe, Rule } from './recipe-kit';
 
-const tile: Recipe = { kind: 'text', colour: '#1a3c8f', card: '#fff3c4', bold: true };
+/** The game's table gives the tiles twice the size they are shown at, so they are drawn one to one. */
+const tile: Recipe = { kind: 'text', colour: '#1a3c8f', card: '#fff3c4', bold: true, scale: 1 };
 
 export const FIRSTYEAR_RECIPES: Record<string, Recipe> = {};
 

@@ -75,7 +75,7 @@ export const GAME_RECIPES: Record<string, Recipe> = {
   'images/birds/item-05.png': animal('cat'),
   'images/birds/item-06.png': animal('rooster'),
   'images/birds/item-07.png': animal('duck'),
-  'images/birds/item-08.png': animal('dove'),
+  'images/birds/item-08.png': e([{ shape: S.pigeon, x: 0.46, y: 0.42, size: 1.3 }], 'meadow', { width: 143, height: 100, scale: 2, composed: 'the grey pigeon of the animals lesson: the set\'s dove is white' }),
   'images/birds/item-16.png': sharp(icon('blank', 143, 100)),
 
   // animals quizzes

@@ -3,6 +3,8 @@
 import type { Placement } from './emoji';
 import { e, type Backdrop, type Recipe } from './recipe-kit';
 import * as S from './shapes';
+import * as F from './figures';
+import { SIX_SEASONS } from './seasons';
 
 const R = (icons: (string | Placement)[], backdrop: Backdrop, composed?: string): Recipe =>
   e(icons, backdrop, { width: 128, height: 128, scale: 2, rounded: false, ...(composed ? { composed } : {}) });
@@ -82,7 +84,7 @@ const rows: Recipe[][] = [
   [one('mango', 'sunny'), one('pineapple', 'sunny'), one('red-apple', 'leaf'), one('grapes', 'leaf')],
   [
     one('mouse', 'cream'),
-    one('fish', 'water', { flip: true }),
+    R([{ shape: S.waves, size: 1.34 }, { shape: F.hilsa, y: 0.48, size: 0.74 }], 'water', 'a hilsa drawn long and silver with a forked tail'),
     one('bricks', 'sand'),
     one('locomotive', 'sky'),
   ],
@@ -100,17 +102,14 @@ const rows: Recipe[][] = [
     one('wrapped-gift', 'rose'),
   ],
   [
-    one('sunrise', 'none', { size: 1.04 }),
+    R([{ shape: F.sunriseFields(), y: 0.5, size: 1 }], 'sunny', 'dawn drawn as a red sun rising behind green fields'),
     R([{ shape: numberCard('২৯'), size: 0.72 }], 'sunny', 'twenty-nine as the numeral ২৯ on a card'),
     one('leg', 'cream'),
     R([{ shape: numberCard('৪৯'), size: 0.72 }], 'sky', 'forty-nine as the numeral ৪৯ on a card'),
   ],
   [
-    one('person-in-lotus-position', 'leaf'),
-    R([
-      { icon: 'sun', x: 0.36, y: 0.36, size: 0.26 }, { icon: 'cloud-with-rain', x: 0.64, y: 0.36, size: 0.26 },
-      { icon: 'snowflake', x: 0.36, y: 0.64, size: 0.24 }, { icon: 'cherry-blossom', x: 0.64, y: 0.64, size: 0.26 },
-    ], 'meadow', 'the seasons as four of their signs'),
+    R([{ shape: F.sage, y: 0.52, size: 0.74 }], 'leaf', 'a sage drawn as an old man with a long white beard in saffron robes, meditating'),
+    R(SIX_SEASONS(1), 'meadow', 'the six seasons of Bengal as their signs: sun, rain, white clouds, ripe paddy, morning fog and blossoms'),
     R([{ icon: 'palm-down-hand', x: 0.62, y: 0.3, size: 0.34 }, { icon: 'coin', x: 0.5, y: 0.52, size: 0.22 }, { icon: 'palm-up-hand', x: 0.38, y: 0.72, size: 0.34 }], 'sand',
       'a loan as coins handed from one hand into another'),
     one('bear', 'leaf'),
@@ -131,8 +130,8 @@ const rows: Recipe[][] = [
   ],
   [
     R([{ shape: yam, size: 0.72 }], 'leaf', 'an elephant-foot yam drawn as primers show it, with its shoot and roots; the set has none'),
-    one('scarf', 'rose'),
-    one('cooking', 'cream'),
+    R([{ shape: F.orna, size: 0.72 }], 'spring', 'a long light scarf drawn hung over a line; the set\'s scarf is a knitted muffler'),
+    R([{ shape: F.omeletteInPan, size: 0.7 }], 'cream', 'a folded omelette drawn in a frying pan; the set has a fried egg'),
     one('orangutan', 'leaf', { size: 0.66 }),
   ],
   [

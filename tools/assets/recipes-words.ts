@@ -1,5 +1,6 @@
 // How the word games' and the punctuation drag games' pictures are drawn
 // (the kinds are in recipe-kit.ts).
+import * as F from './figures';
 import * as S from './shapes';
 import { e, icon, sharp, type Recipe, type Rule } from './recipe-kit';
 
@@ -43,14 +44,6 @@ const logs = [[40, 92], [88, 92], [64, 52]]
   .map(([x, y]) => `<rect x="${x - 26}" y="${y - 22}" width="52" height="44" rx="22" fill="#a0662c"/><circle cx="${x}" cy="${y}" r="22" fill="#e3b676" stroke="#7a4a1d" stroke-width="3"/><circle cx="${x}" cy="${y}" r="13" fill="none" stroke="#b9834a" stroke-width="2"/><circle cx="${x}" cy="${y}" r="5" fill="none" stroke="#b9834a" stroke-width="2"/>`)
   .join('');
 
-/** Grass blades. */
-const grass = `<rect x="0" y="100" width="128" height="28" fill="#7cb342"/>` +
-  Array.from({ length: 22 }, (_, i) => {
-    const x = 4 + i * 5.6;
-    const h = 40 + ((i * 37) % 30);
-    return `<path d="M${x} 112 Q${x + (i % 2 ? 6 : -6)} ${112 - h / 2} ${x + (i % 2 ? 3 : -3)} ${112 - h}" stroke="${i % 3 ? '#558b2f' : '#7cb342'}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
-  }).join('');
-
 /** A plate of rice cakes. */
 const cakes = `<ellipse cx="64" cy="92" rx="56" ry="18" fill="#ffffff" stroke="#9e9e9e" stroke-width="3"/>` +
   [[40, 78], [64, 72], [88, 78], [52, 62], [76, 62]].map(([x, y]) => `<path d="M${x - 16} ${y} Q${x} ${y - 20} ${x + 16} ${y} Q${x} ${y + 8} ${x - 16} ${y} Z" fill="#f5d9a0" stroke="#c08a3e" stroke-width="2"/>`).join('');
@@ -68,9 +61,11 @@ export const WORD_RECIPES: Record<string, Recipe> = {
   [`${G1}game_1_images-02.png`]: W([{ icon: 'boy', x: 0.5, y: 0.62, size: 0.7 }, { icon: 'backhand-index-pointing-down', x: 0.5, y: 0.14, size: 0.26 }], 'sky', 'a head shown as a boy\'s face with a finger pointing at its top'),
   [`${G1}game_1_images-05.png`]: W([{ icon: 'man-beard', size: 0.86 }], 'cream', 'an uncle shown as a man with a beard'),
   [`${G1}mati.png`]: W([{ shape: soil, size: 0.94, y: 0.56 }, { icon: 'seedling', x: 0.5, y: 0.34, size: 0.36 }], 'sky', 'soil drawn as a heap of brown earth with the set\'s seedling'),
-  [`${G1}mali.png`]: W([{ icon: 'man-farmer', x: 0.36, y: 0.5, size: 0.66 }, { icon: 'tulip', x: 0.76, y: 0.7, size: 0.3 }, { icon: 'hibiscus', x: 0.8, y: 0.42, size: 0.26 }], 'spring', 'a gardener shown as the set\'s farmer among flowers'),
+  [`${G1}mali.png`]: W([{ shape: F.gardener, x: 0.62, y: 0.5, size: 0.8 }, { icon: 'tulip', x: 0.12, y: 0.84, size: 0.2 }, { icon: 'hibiscus', x: 0.28, y: 0.86, size: 0.2 }, { icon: 'blossom', x: 0.2, y: 0.74, size: 0.16 }], 'spring',
+    'a gardener in a straw hat, drawn with the set\'s face, watering the set\'s flowers from a can of our own'),
   [`${G1}game_1_images-08.png`]: W([{ icon: 'person-rowing-boat', size: 0.86 }], 'water'),
-  [`${G1}manus.png`]: W([{ icon: 'people-holding-hands', size: 0.86 }], 'meadow', 'people shown as the set\'s two persons holding hands'),
+  [`${G1}manus.png`]: W([{ icon: 'man-standing', x: 0.28, y: 0.5, size: 0.84 }, { icon: 'woman-standing', x: 0.72, y: 0.5, size: 0.84 }, { shape: F.standingChild, x: 0.5, y: 0.66, size: 0.5 }], 'meadow',
+    'people as the set\'s man and woman with a child between them'),
   [`${G1}game_1_images-03.png`]: W([{ icon: 'butter', size: 0.8 }], 'sunny'),
   [`${G1}game_1_images-10.png`]: W([{ icon: 'woman', size: 0.86 }], 'rose', 'an aunt shown as a smiling woman'),
   [`${G1}game_1_images-07.png`]: W([{ shape: garland, size: 0.92 }], 'spring', 'a garland drawn as a ring of marigolds of our own'),
@@ -86,11 +81,13 @@ export const WORD_RECIPES: Record<string, Recipe> = {
   [`${G2}bagan.png`]: P([{ icon: 'tulip', x: 0.2, y: 0.66, size: 0.3 }, { icon: 'hibiscus', x: 0.42, y: 0.7, size: 0.3 }, { icon: 'sunflower', x: 0.64, y: 0.62, size: 0.34 }, { icon: 'rose', x: 0.84, y: 0.72, size: 0.28 }, { icon: 'deciduous-tree', x: 0.3, y: 0.3, size: 0.4 }, { icon: 'deciduous-tree', x: 0.72, y: 0.28, size: 0.36 }], 'meadow', 'a garden as flowers under trees'),
   [`${G2}gac.png`]: P([{ icon: 'deciduous-tree', size: 0.86 }], 'meadow'),
   [`${G2}sobji.png`]: P([{ icon: 'eggplant', x: 0.3, y: 0.36, size: 0.4 }, { icon: 'carrot', x: 0.7, y: 0.36, size: 0.4 }, { icon: 'leafy-green', x: 0.3, y: 0.72, size: 0.38 }, { icon: 'broccoli', x: 0.7, y: 0.72, size: 0.38 }], 'leaf'),
-  [`${G2}nodi.png`]: P([{ shape: S.waves, size: 1.34 }, { icon: 'sailboat', x: 0.5, y: 0.6, size: 0.46 }, { icon: 'palm-tree', x: 0.16, y: 0.4, size: 0.34 }], 'sky', 'the river as wave lines of our own with the set\'s boat'),
+  [`${G2}nodi.png`]: P([{ shape: F.river, size: 1 }, { icon: 'palm-tree', x: 0.18, y: 0.26, size: 0.3 }, { icon: 'deciduous-tree', x: 0.76, y: 0.28, size: 0.26 }, { shape: F.countryBoat, x: 0.5, y: 0.6, size: 0.56 }], 'sky',
+    'a river drawn between its banks, with a country boat of our own and the set\'s trees'),
   [`${G2}dadima.png`]: P([{ icon: 'old-woman', size: 0.86 }], 'cream'),
   [`${G2}rakhal.png`]: P([{ icon: 'boy', x: 0.3, y: 0.5, size: 0.5 }, { icon: 'cow', x: 0.7, y: 0.62, size: 0.5 }], 'meadow', 'a cowherd shown as a boy beside his cow'),
-  [`${G2}sokal.png`]: P([{ icon: 'sunrise', size: 0.9 }], 'none'),
-  [`${G2}kathure.png`]: P([{ icon: 'man', x: 0.34, y: 0.5, size: 0.6 }, { icon: 'axe', x: 0.68, y: 0.44, size: 0.38 }, { shape: logs, x: 0.74, y: 0.8, size: 0.34 }], 'leaf', 'a woodcutter shown as a man with the set\'s axe and logs of our own'),
+  [`${G2}sokal.png`]: P([{ shape: F.sunriseFields(), size: 1 }], 'sunny', 'morning drawn as a red sun rising behind green fields'),
+  [`${G2}kathure.png`]: P([{ icon: 'deciduous-tree', x: 0.22, y: 0.34, size: 0.46 }, { shape: S.bank, y: 0.3, size: 1 }, { shape: F.woodcutter, x: 0.46, y: 0.52, size: 0.8 }, { shape: logs, x: 0.8, y: 0.8, size: 0.3 }], 'leaf',
+    'a woodcutter drawn with the set\'s bearded face, his axe on his shoulder, beside logs of our own'),
   [`${G2}goru.png`]: P([{ icon: 'cow', size: 0.86 }], 'meadow'),
   [`${G2}boi.png`]: P([{ icon: 'closed-book', x: 0.34, y: 0.5, size: 0.5 }, { icon: 'open-book', x: 0.68, y: 0.56, size: 0.5 }], 'cream'),
   [`${G2}chad.png`]: P([{ icon: 'full-moon', size: 0.7 }, { icon: 'star', x: 0.18, y: 0.2, size: 0.14 }, { icon: 'star', x: 0.84, y: 0.82, size: 0.12 }], 'night'),
@@ -102,7 +99,7 @@ export const WORD_RECIPES: Record<string, Recipe> = {
   [`${G2}pukur.png`]: P([{ shape: pond, size: 1, y: 0.56 }, { icon: 'duck', x: 0.56, y: 0.6, size: 0.24 }, { icon: 'deciduous-tree', x: 0.2, y: 0.26, size: 0.34 }], 'sky', 'a pond drawn as water ringed with grass, with the set\'s duck'),
   [`${G2}pitha.png`]: P([{ shape: cakes, size: 0.94 }], 'cream', 'rice cakes drawn as half-moon cakes on a plate'),
   [`${G2}gari.png`]: P([{ icon: 'automobile', size: 0.82 }], 'sky'),
-  [`${G2}ghas.png`]: P([{ shape: grass, size: 1.34 }], 'sky', 'grass drawn as blades of our own'),
+  [`${G2}ghas.png`]: P([{ shape: F.lowGrass, size: 1 }], 'sky', 'grass drawn as a low green lawn of short tufts'),
   [`${G2}akas.png`]: P([{ icon: 'sun-behind-large-cloud', x: 0.62, y: 0.36, size: 0.56 }, { icon: 'cloud', x: 0.26, y: 0.7, size: 0.4 }, { icon: 'bird', x: 0.22, y: 0.26, size: 0.2 }, { icon: 'bird', x: 0.8, y: 0.78, size: 0.16, flip: true }], 'sky'),
   [`${G2}chagol.png`]: P([{ icon: 'goat', size: 0.86 }], 'meadow'),
   [`${G2}dhan.png`]: P([{ shape: S.waves, size: 1.34 }, { icon: 'sheaf-of-rice', x: 0.24, y: 0.5, size: 0.46 }, { icon: 'sheaf-of-rice', x: 0.5, y: 0.46, size: 0.52 }, { icon: 'sheaf-of-rice', x: 0.76, y: 0.5, size: 0.46, flip: true }], 'meadow', 'rice shown by the set\'s sheaves of ripe rice in a wet field'),
@@ -111,8 +108,8 @@ export const WORD_RECIPES: Record<string, Recipe> = {
   // empty places
   [`${G1}game_1_images-64.png`]: sharp(icon('blank', 80, 80)),
   [`${G2}game_2_-02.png`]: sharp(icon('blank', 100, 100)),
-  // a soft empty card as wide as the answer cards
-  'img/class2/game3/GAME_3-02.png': e([], 'winter', { width: 150, height: 60, scale: 2, composed: 'an empty place drawn as a plain light card' }),
+  // a dashed empty place as wide as the answer cards
+  'img/class2/game3/GAME_3-02.png': e([{ shape: F.wideBlank, size: 2.5 }], 'none', { width: 150, height: 60, scale: 2, composed: 'an empty place drawn as a dashed frame as wide as the answer cards' }),
 };
 
 /** A word part, a piece or an answer card: dark letters on a light card. */

@@ -87,7 +87,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     centre: 'ঋ',
     words: [
       w('ঋষি', 'a sage sitting in meditation'),
-      w('ঋতু', 'the seasons: sun, rain cloud, snowflake and blossom'),
+      w('ঋতু', 'the six seasons of Bengal: sun, rain, white clouds, ripe paddy, morning fog and blossoms'),
       w('ঋণ', 'a loan: coins handed from one hand into another'),
       w('ঋক্ষ', 'a bear'),
     ],
@@ -115,7 +115,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     words: [
       w('ওল', 'an elephant-foot yam, whole and cut'),
       w(`ও${RRA}না`, 'a long scarf'),
-      w('ওমলেট', 'an egg fried in a pan'),
+      w('ওমলেট', 'a folded omelette in a frying pan'),
       w('ওরাংওটাং', 'an orangutan'),
     ],
   },

@@ -7,6 +7,7 @@ const browser = sharedBrowser();
 const DESKTOP = { width: 1280, height: 900 } as const;
 
 /** Pictures of the screen that did not load. */
+/** Pictures shown but not drawn: a missing one stays so, a slow one drops out once loaded. */
 const broken = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img'))
@@ -28,7 +29,7 @@ describe('the punctuation drag game', () => {
     await tapLink(page, 'a[data-screen="bl_2_3"]', true);
     await onScreen(page, 'bl_2_3');
     await page.clock.runFor(100);
-    expect(await broken(page)).toEqual([]);
+    await expect.poll(() => broken(page)).toEqual([]);
     const gap = (i: number) => page.locator('.b_gap').nth(i);
     const pileTop = () => page.locator('.dari .b_sign:visible').last();
     for (const i of [1, 2, 4, 5]) {
@@ -56,7 +57,7 @@ describe('word game 1', () => {
     await tapLink(page, 'a[data-screen="wg_1"]', true);
     await onScreen(page, 'wg_1');
     await page.clock.runFor(100);
-    expect(await broken(page)).toEqual([]);
+    await expect.poll(() => broken(page)).toEqual([]);
     const top = () => page.locator('.g_cont_drag:visible').last();
     const slot = (i: number) => page.locator('.g_cont_drop').nth(i);
     for (let i = 0; i < 16; i++) {
@@ -72,7 +73,7 @@ describe('word game 1', () => {
       }
     }
     await expect.poll(() => shownBoxes(page)).toEqual(['light2']);
-    expect(await broken(page)).toEqual([]);
+    await expect.poll(() => broken(page)).toEqual([]);
     const heard = (await plays(page)).map((p) => p.src);
     expect(heard.filter((s) => s.endsWith('Vul.mp3')).length).toBeGreaterThanOrEqual(1);
     expect(heard).toContain('sound/game1/matha.mp3');
@@ -101,7 +102,7 @@ describe('the syllable puzzles', () => {
     ]) {
       await onScreen(page, name);
       await page.clock.runFor(100);
-      expect(await broken(page)).toEqual([]);
+      await expect.poll(() => broken(page)).toEqual([]);
       const n = await page.locator('.bottom_img').count();
       for (let k = n; k >= 1; k--) {
         await fingerDrag(page, page.locator(`.top_img[data="${k}"]`), page.locator(`.bottom_img[data="${k}"]`));
@@ -133,7 +134,7 @@ describe('the opposites game', () => {
     const { page, errors, context } = await openApp(browser(), 'wg_3', { clock: true, ...DESKTOP });
     await onScreen(page, 'wg_3');
     await page.clock.runFor(100);
-    expect(await broken(page)).toEqual([]);
+    await expect.poll(() => broken(page)).toEqual([]);
     const card = (n: number) => page.locator(`.card[data="${n}"]`);
     const slot = (n: number) => page.locator(`.s[data="${n}"]`);
     await mouseDrag(page, card(1), slot(2));

@@ -32,6 +32,22 @@ export interface AssetUses {
   pictures: PictureUse[];
 }
 
+/** A drawn picture that shows `subject`, at the size the screens show it. */
+export const pic = (path: string, subject: string, width?: number, height?: number): PictureUse => ({
+  path,
+  subject,
+  width,
+  height,
+});
+
+/** A text picture that shows `t` in the shipped font, at the size the screens show it. */
+export const text = (path: string, t: string, width?: number, height?: number): PictureUse => ({
+  path,
+  text: t,
+  width,
+  height,
+});
+
 export function mergeUses(...parts: AssetUses[]): AssetUses {
   return {
     clips: parts.flatMap((p) => p.clips),

@@ -1,7 +1,7 @@
 // Every picture the game steps name, with what it shows or the text it
 // carries. The words come from the screens' own tables so the two agree.
 
-import { mergeUses, type AssetUses, type PictureUse } from '../assetTypes';
+import { mergeUses, pic, text, type AssetUses, type PictureUse } from '../assetTypes';
 import { boxPictures } from './box';
 import { fillInAssets } from './firstyear/assets';
 import { ANIMALS, animalPicture, callPicture, EMPTY_PLACE } from './callgame';
@@ -11,19 +11,6 @@ import { CROSS, TICK, TILES, tilePicture } from './tapall';
 import { bengaliNumber } from '../platform/digits';
 import { signGameAssets } from './punctuation/assets';
 import { wordAssets } from './words/assets';
-
-const pic = (path: string, subject: string, width?: number, height?: number): PictureUse => ({
-  path,
-  subject,
-  width,
-  height,
-});
-const text = (path: string, t: string, width?: number, height?: number): PictureUse => ({
-  path,
-  text: t,
-  width,
-  height,
-});
 
 function boxUses(kind: 'topic' | 'firstYear'): PictureUse[] {
   const p = boxPictures(kind);

@@ -1,22 +1,9 @@
 // Every picture and clip the word games name, from the games' own tables.
 
-import type { AssetUses, ClipUse, PictureUse } from '../../assetTypes';
+import { pic, text, type AssetUses, type ClipUse, type PictureUse } from '../../assetTypes';
 import { AFFIX_GAMES, EMPTY_SLOT, START_PICTURE, WRONG_CLIP, WRONG_PICTURE, WRONG_WRITTEN } from './affix';
 import { OPPOSITE_SLOT, OPPOSITES, oppositeCard } from './opposites';
 import { PUZZLE_SLOT, PUZZLES, wordClip, wordPicture } from './puzzles';
-
-const pic = (path: string, subject: string, width?: number, height?: number): PictureUse => ({
-  path,
-  subject,
-  width,
-  height,
-});
-const text = (path: string, t: string, width?: number, height?: number): PictureUse => ({
-  path,
-  text: t,
-  width,
-  height,
-});
 
 const affix = Object.values(AFFIX_GAMES);
 

@@ -4,7 +4,8 @@
 // changes size.
 
 import { describe, expect, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { hand as makeHand, type Hand } from './hands';
 import { fingerDrag, mouseDrag, onScreen, openApp, sharedBrowser, shownBoxes, type Point } from './harness';
 
 const browser = sharedBrowser();
@@ -144,47 +145,6 @@ describe('the opposites game on a 360 × 640 phone', () => {
   });
 });
 
-/** A mouse or a finger that goes down, moves and lifts. */
-interface Hand {
-  down(p: Point): Promise<void>;
-  move(p: Point, steps?: number): Promise<void>;
-  up(): Promise<void>;
-}
-
-async function handOf(page: Page, touch: boolean): Promise<Hand> {
-  if (!touch) {
-    return {
-      down: async (p) => {
-        await page.mouse.move(p.x, p.y);
-        await page.mouse.down();
-      },
-      move: (p, steps = 8) => page.mouse.move(p.x, p.y, { steps }),
-      up: () => page.mouse.up(),
-    };
-  }
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  let at: Point = { x: 0, y: 0 };
-  const send = (type: string, p?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type: type as 'touchStart',
-      touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [],
-    });
-  return {
-    down: async (p) => {
-      at = p;
-      await send('touchStart', p);
-    },
-    move: async (p, steps = 8) => {
-      const from = at;
-      for (let i = 1; i <= steps; i++) {
-        at = { x: from.x + ((p.x - from.x) * i) / steps, y: from.y + ((p.y - from.y) * i) / steps };
-        await send('touchMove', at);
-      }
-    },
-    up: () => send('touchEnd').then(() => cdp.detach()),
-  };
-}
-
 const middle = async (page: Page, sel: string): Promise<Point> => {
   const r = await page.locator(sel).evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect);
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
@@ -232,7 +192,7 @@ describe('a card held at the window edge scrolls the page', () => {
   ])('birds_2 %s: the far cards reach their slots', async (_name, width, height, touch) => {
     const { page, errors, context } = await openApp(browser(), 'birds_2', { width, height, touch });
     await onScreen(page, 'birds_2');
-    const hand = await handOf(page, touch);
+    const hand = await makeHand(page, touch ? 'touch' : 'mouse');
     // card 1, the last of the column, up to slot 1 at the top
     const up = await carryThroughEdge(page, hand, 1, 'top');
     // the scroll ran in small steps, not one jump
@@ -240,7 +200,7 @@ describe('a card held at the window edge scrolls the page', () => {
     expect(Math.max(...up.slice(1).map((y, i) => up[i] - y))).toBeLessThan(100);
     if (touch) {
       // card 6, the first of the column, down to slot 6 near the bottom
-      await carryThroughEdge(page, await handOf(page, touch), 6, 'bottom');
+      await carryThroughEdge(page, await makeHand(page, touch ? 'touch' : 'mouse'), 6, 'bottom');
     }
     expect(await shownBoxes(page)).toEqual([]);
     expect(errors).toEqual([]);

@@ -115,7 +115,8 @@ describe('showing a box', () => {
     link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     box.showSuccess();
     expect(tap()).toBe(false);
-    link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    // a deliberate tap, not one of the answering finger's burst on the same spot
+    link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 200, clientY: 200 }));
     expect(tap()).toBe(true);
   });
 });

@@ -149,3 +149,57 @@ describe.concurrent('a burst of taps acts once', () => {
     });
   });
 });
+
+describe('the reading-hub link and two fingers', () => {
+  /** Counts the windows the page asks for (none opens). */
+  const countWindows = (page: Page) =>
+    page.evaluate(() => {
+      const w = window as unknown as { __windows: number };
+      w.__windows = 0;
+      window.open = () => {
+        w.__windows += 1;
+        return null;
+      };
+    });
+  const windows = (page: Page) => page.evaluate(() => (window as unknown as { __windows: number }).__windows);
+
+  it.each(BURSTS.map(([n, input]) => [label(n, input), n, input] as const))(
+    'the home screen\'s "জ্ঞানঘর" opens one window for %s, and one more for a later tap',
+    async (_, count, input) => {
+      const app = await open('index', input);
+      await countWindows(app.page);
+      const link = await pointOf(app.page, '.main_btn a:has-text("জ্ঞানঘর")');
+      await burst(app.page, link, count, input);
+      await settled(app.page);
+      expect(await windows(app.page)).toBe(1);
+      await tapAt(app.page, link, input);
+      expect(await windows(app.page)).toBe(2);
+      expect(await screenName(app.page)).toBe('index');
+      await app.context.close();
+    },
+  );
+
+  it.each([
+    ['index', '.main_btn'],
+    ['birds_2', '#test'],
+    ['mexo_1_sorborno', '#play_button'],
+  ])('a two-finger spread on %s leaves the page at scale 1', async (start, selector) => {
+    const app = await open(start, BY_TOUCH);
+    const { x, y } = await pointOf(app.page, selector);
+    const cdp = await app.context.newCDPSession(app.page);
+    const fingers = (d: number) => [
+      { x: x - 10 - d, y: y - d / 2, id: 1 },
+      { x: x + 10 + d, y: y + d / 2, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+    for (let d = 10; d <= 150; d += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(d) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await wait(300);
+    expect(await app.page.evaluate(() => visualViewport?.scale)).toBe(1);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { installSettleGuard, settle } from './settle';
 
 let clock = 10_000;
@@ -24,7 +24,7 @@ describe('settle guard', () => {
   let box: HTMLElement;
   let inBox: HTMLButtonElement;
   let other: HTMLButtonElement;
-  let taken: ReturnType<typeof vi.fn>;
+  let taken: Mock<() => void>;
   beforeEach(() => {
     installSettleGuard();
     clock += 10_000; // each case starts long after the last one's presses
@@ -33,7 +33,7 @@ describe('settle guard', () => {
     other = document.createElement('button');
     box.appendChild(inBox);
     document.body.append(box, other);
-    taken = vi.fn();
+    taken = vi.fn<() => void>();
     inBox.addEventListener('click', taken);
     other.addEventListener('click', taken);
   });

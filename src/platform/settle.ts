@@ -61,6 +61,15 @@ export function heldBack(event: MouseEvent): boolean {
   return heldPress || heldBy(event.target, presses, burst);
 }
 
+/**
+ * The burst a click's press belongs to, for a control that stays where it is
+ * but must act once however often it is tapped; null for a key press or a
+ * click from code.
+ */
+export function burstOf(event: MouseEvent): number | null {
+  return event.detail === 0 || last === null ? null : burst;
+}
+
 function onPress(event: PointerEvent): void {
   const at = event.timeStamp;
   const near =

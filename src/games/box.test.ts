@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isShown } from '../platform/anim';
 import { SCREEN_NAMES } from '../shell/navmap';
-import { mountInstructionBar, BAR_TABLE, DRAG_LINE } from './bar';
+import { mountInstructionBar, DRAG_LINE } from './bar';
 import { installSettleGuard } from '../platform/settle';
 import { BOX_TABLE, buildAnswerBox } from './box';
 import { CHAINS, GAME_STEPS, stepHeading, successLinks } from './chains';
@@ -122,18 +122,19 @@ describe('showing a box', () => {
 });
 
 describe('the instruction bar', () => {
+  const PICTURE_LINE = 'ছবি দেখে খালি ঘরগুলোতে সঠিক বর্ণ বা শব্দাংশগুলো বসিয়ে একটি পূর্ণ শব্দ তৈরি কর।';
   it.each([
-    ['wg_1', 'শব্দের খেলা - ১', false],
-    ['wg_1_2', 'শব্দের খেলা - ২', false],
-    ['wg_2-9', 'শব্দের খেলা - ২', true],
-    ['wg_3', 'শব্দের খেলা - ৩', true],
-    ['game/index', null, true],
-  ])('%s: title %s, narrow line %s', (screen, title, narrow) => {
+    ['wg_1', 'শব্দের খেলা - ১', 'নিচের বর্ণ বা শব্দাংশগুলোর প্রথমে মা যোগ করে সঠিক শব্দ তৈরি কর।', false],
+    ['wg_1_2', 'শব্দের খেলা - ২', PICTURE_LINE, false],
+    ['wg_2-9', 'শব্দের খেলা - ২', PICTURE_LINE, true],
+    ['wg_3', 'শব্দের খেলা - ৩', 'খালি ঘরগুলোতে সঠিক বিপরীত শব্দগুলো টেনে এনে বসাও।', true],
+    ['game/index', null, 'ডানদিকের ঘরের বর্ণগুলোকে , বামদিকের খালি ঘরে সঠিক যায়গায় বসাও', true],
+  ])('%s: title %s, line %s, narrow line %s', (screen, title, line, narrow) => {
     const body = document.createElement('main');
     body.appendChild(document.createElement('div'));
     mountInstructionBar(body, screen);
     expect(body.querySelector('.ins_title')?.textContent ?? null).toBe(title);
-    expect(body.querySelector('.ins_line')?.textContent).toBe(BAR_TABLE.get(screen)?.line);
+    expect(body.querySelector('.ins_line')?.textContent).toBe(line);
     expect(body.querySelector('.ins_line')?.classList.contains('btm_d_mb')).toBe(narrow);
     expect(body.querySelector('.top_d_mb')?.textContent ?? null).toBe(narrow ? DRAG_LINE : null);
     expect(body.firstElementChild?.className).toMatch(/^ins_bar/);

@@ -103,6 +103,15 @@ describe('showing a box', () => {
     expect(box.isOpen).toBe(true);
   });
 
+  it.each([
+    ['try-again', 'light', 'showTryAgain'],
+    ['success', 'light2', 'showSuccess'],
+  ] as const)('the %s box takes the focus as it opens, so keys and readers start in it', (_, id, show) => {
+    const { box, part } = open('birds_3');
+    box[show]();
+    expect(document.activeElement).toBe(part(id));
+  });
+
   it('a press begun before the box opened never reaches its links; a deliberate tap does', () => {
     installSettleGuard();
     const { box, part } = open('birds_3');

@@ -133,14 +133,17 @@ describe.concurrent('a burst of taps acts once', () => {
       const app = await open('mexo_1_sorborno', input, true);
       const { page } = app;
       const spot = await pointOf(page, '#play_button');
-      await tapAt(page, spot, input);
+      const shown = (id: string) => page.evaluate((i) => getComputedStyle(document.getElementById(i)!).display, id);
+      // the page clock stands still between the taps and moves by the burst's gaps
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await (input.touch ? page.locator('#play_button').tap() : page.locator('#play_button').click());
       await page.clock.runFor(11_950); // the first vowel's end swap comes at 12,000 ms
+      expect(await shown('refresh_button')).toBe('none');
       const heard = (await plays(page)).length;
-      // the first tap of the burst comes just before the swap
-      await burst(page, spot, count, input, () => page.clock.runFor(100));
+      // the first tap of the burst comes just before the swap, the next ones after it
+      await burst(page, spot, count, input, () => page.clock.runFor(input.gap));
       await settled(page);
       await page.clock.runFor(3000);
-      const shown = (id: string) => page.evaluate((i) => getComputedStyle(document.getElementById(i)!).display, id);
       expect(await shown('refresh_button')).not.toBe('none');
       expect(await page.locator('#sb1_head2').textContent()).not.toMatch(/^\s*$/); // not reset
       expect((await plays(page)).length).toBe(heard); // no second run

@@ -57,7 +57,7 @@ describe('a double tap counts once', () => {
     await app.page.waitForSelector(`#app .screen[data-screen-name="${end}"]`);
     await settleTime(app.page);
     expect(await screenName(app.page)).toBe(end);
-    // A deliberate tap after the settle time acts on the new screen at once.
+    // A deliberate tap, once the finger has rested, acts on the new screen at once.
     await touchTap(app.page, await pointOf(app.page, next));
     await app.page.waitForSelector(`#app .screen[data-screen-name="${after}"]`);
     expect(app.errors).toEqual([]);

@@ -1,22 +1,14 @@
 // Debian's chromium (from PATH or CHROMIUM_PATH) under playwright-core, with
 // the flags every browser run of the project uses: the e2e tests and the bench.
 
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
+// @ts-expect-error plain JavaScript module shared with npm test
+import { findChromium, MISSING } from '../scripts/chromium.mjs';
 
 function chromiumPath(): string {
-  const set = process.env.CHROMIUM_PATH;
-  if (set && existsSync(set)) return set;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* try the next */
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  const found = findChromium() as string | null;
+  if (!found) throw new Error(MISSING as string);
+  return found;
 }
 
 export async function launch(): Promise<Browser> {

@@ -15,7 +15,7 @@ import {
 
 const browser = sharedBrowser();
 
-/** Opens a game step with the page clock installed (the box's settle time is skipped by the clock). */
+/** Opens a game step with the page clock installed (the clock also moves on the box's settling). */
 async function openStep(
   name: string,
   options: { width?: number; height?: number; touch?: boolean } = {},

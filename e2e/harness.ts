@@ -4,6 +4,7 @@
 import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { launch } from './browser';
+import { BURST_GAP_MS } from '../src/platform/settle';
 
 export { launch };
 
@@ -54,6 +55,16 @@ async function openPage(browser: Browser, url: string, options: OpenOptions): Pr
   page.on('request', (r) => {
     const url = new URL(r.url());
     if ((url.protocol === 'http:' || url.protocol === 'https:') && url.host !== base.host) outside.push(r.url());
+  });
+  // when the last press went down or was let go, for settled()
+  await page.addInitScript(() => {
+    for (const type of ['pointerdown', 'pointerup']) {
+      window.addEventListener(
+        type,
+        (e) => ((window as unknown as { __pressAt: number }).__pressAt = e.timeStamp),
+        true,
+      );
+    }
   });
   if (options.strictAutoplay) await refuseAutoplay(page);
   if (options.playSpy) await installPlaySpy(page);
@@ -199,14 +210,22 @@ export async function gotoScreen(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Waits until nothing on the page is settling: a screen, dialog or box that
- * just appeared takes no pointer for a moment (on the browser's own clock,
- * which the page clock does not move).
+ * Waits until nothing on the page is settling: a press now starts a new
+ * burst, however near the last one it lands. The time is the events' own
+ * (the page clock's, where one is installed): real time is waited, and a
+ * paused page clock is then moved on by what is left.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.id !== 'kr-settle' || a.playState !== 'running'),
-  );
+  const since = () =>
+    page.evaluate(() => {
+      const at = (window as unknown as { __pressAt?: number }).__pressAt;
+      return at === undefined ? Infinity : new Event('now').timeStamp - at;
+    });
+  const left = BURST_GAP_MS + 20 - (await since());
+  if (left <= 0) return;
+  await new Promise((ok) => setTimeout(ok, left));
+  const still = BURST_GAP_MS + 20 - (await since());
+  if (still > 0) await page.clock.runFor(still);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
-import { gotoScreen, openApp, sharedBrowser } from './harness';
+import { gotoScreen, openApp, settled, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 
@@ -26,6 +26,7 @@ describe('screen host', () => {
       expect(await app.page.locator('.fallback_text').textContent()).toBe(
         'এই পাতাটি অ্যাপে নেই। প্রথম পাতায় যেতে উপরের ঘরের ছবিতে চাপ দাও।',
       );
+      await settled(app.page); // the last tap was on this very spot
       await app.page.locator('.fallback_bar a').click();
       await app.page.waitForFunction(
         () => document.querySelector('#app .screen')?.getAttribute('data-screen-name') === 'index',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { gotoScreen, openApp, plays, sharedBrowser } from './harness';
+import { gotoScreen, openApp, plays, settled, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
 
@@ -235,6 +235,7 @@ describe('narrated picture lessons', () => {
     expect(await page.locator('#prev, #next, .pause_toggle').count()).toBe(0);
     expect(await page.locator('.sound_icon').count()).toBe(1);
     expect(await unhidden(page, '.refresh')).toBe(true); // shown from the opening, on slide 6
+    await settled(page); // the last tap was on this very spot
     await page.locator('.pelay').click();
     expect(await unhidden(page, '.refresh')).toBe(false);
     expect(errors).toEqual([]);

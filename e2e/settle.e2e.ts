@@ -1,17 +1,19 @@
 // Restless fingers on a 360 px phone: a double tap (two real touches 120 ms
-// apart) counts once, a deliberate tap after the settle time works, quick
-// taps on controls that stay put are never held back, and the back key
-// closes an About dialog without leaving the home screen.
+// apart) counts once, a deliberate tap once the finger has rested works, a
+// tap elsewhere is taken at once, quick taps on controls that stay put are
+// never held back, and the back key closes an About dialog without leaving
+// the home screen.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gotoScreen, openApp, settled, sharedBrowser, touchTap, type Point } from './harness';
+import { BURST_GAP_MS } from '../src/platform/settle';
 
 const browser = sharedBrowser();
 
 const PHONE = { width: 360, height: 740, touch: true };
 const DOUBLE_TAP_GAP_MS = 120;
-/** Longer than the settle time: a second, deliberate tap. */
-const DELIBERATE_GAP_MS = 450;
+/** Longer than a burst's gap: a second, deliberate tap. */
+const DELIBERATE_GAP_MS = BURST_GAP_MS + 150;
 
 const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 const screenName = (page: Page) => page.getAttribute('#app .screen', 'data-screen-name');
@@ -55,7 +57,7 @@ describe('a double tap counts once', () => {
     await app.page.waitForSelector(`#app .screen[data-screen-name="${end}"]`);
     await settleTime(app.page);
     expect(await screenName(app.page)).toBe(end);
-    // A deliberate tap after the settle time acts on the new screen at once.
+    // A deliberate tap, once the finger has rested, acts on the new screen at once.
     await touchTap(app.page, await pointOf(app.page, next));
     await app.page.waitForSelector(`#app .screen[data-screen-name="${after}"]`);
     expect(app.errors).toEqual([]);
@@ -100,24 +102,13 @@ describe('a double tap counts once', () => {
 });
 
 describe('About dialogs and the back key', () => {
-  it('a dialog settles: a tap right after it opened does not reach its close mark, a later one does', async () => {
+  it('a dialog opened by a tap takes a tap elsewhere at once: its close mark closes it', async () => {
     const app = await openApp(browser(), '', PHONE);
     await settleTime(app.page);
-    const isOpen = () => app.page.evaluate(() => (document.getElementById('myModal') as HTMLDialogElement).open);
-    // Where the close mark will stand once the dialog shows.
-    const mark = await app.page.evaluate(() => {
-      const d = document.getElementById('myModal') as HTMLDialogElement;
-      d.showModal();
-      const r = d.querySelector('.close')!.getBoundingClientRect();
-      d.close();
-      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-    });
     await touchTap(app.page, await pointOf(app.page, 'button.tepa_c >> nth=0'));
+    await app.page.waitForFunction(() => (document.getElementById('myModal') as HTMLDialogElement).open);
     await wait(DOUBLE_TAP_GAP_MS);
-    await touchTap(app.page, mark);
-    await wait(DELIBERATE_GAP_MS);
-    expect(await isOpen()).toBe(true);
-    await touchTap(app.page, mark);
+    await touchTap(app.page, await pointOf(app.page, '#myModal .close'));
     await app.page.waitForFunction(() => !(document.getElementById('myModal') as HTMLDialogElement).open);
     expect(app.errors).toEqual([]);
     await app.context.close();

@@ -5,7 +5,7 @@
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { gotoScreen, openApp, plays, sharedBrowser, type AppPage } from './harness';
+import { gotoScreen, openApp, plays, settled, sharedBrowser, type AppPage } from './harness';
 import { MENU_BARS, NAV_MAP, OUTSIDE_SCREENS, SCREEN_NAMES } from '../src/shell/navmap';
 
 const browser = sharedBrowser();
@@ -204,6 +204,7 @@ describe('navigation map in the browser', () => {
 
     await page.locator('.hb_back').click();
     await waitFor(page, 'birds');
+    await settled(page); // the last tap was on this very spot
     await page.locator('.hb_back').click();
     await waitFor(page, 'class-two');
     await page.locator('.shell_btns a[data-screen="index"]').click();

@@ -3,8 +3,9 @@
 // the app from a teacher's laptop.
 import { createServer } from 'node:http';
 import { networkInterfaces } from 'node:os';
-import { createReadStream, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createReadStream, realpathSync, statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -131,6 +132,9 @@ function lanAddresses() {
     .map((a) => a.address);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  await serveAndTell('dist');
+// Run as a program (npm run serve): serves the project's dist/, wherever it is
+// started from and whatever letters the project's path holds.
+const self = fileURLToPath(import.meta.url);
+if (process.argv[1] && realpathSync(process.argv[1]) === self) {
+  await serveAndTell(resolve(dirname(self), '..', 'dist'));
 }

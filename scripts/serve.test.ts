@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error plain JavaScript module shared with npm start
 import { byteRange, serve, serveAndTell } from './serve.mjs';
@@ -60,5 +61,35 @@ describe('static server', () => {
     expect(said).toContain(`http://localhost:${port}/`);
     log.mockRestore();
     await new Promise((ok) => other.close(ok));
+  });
+});
+
+describe('npm run serve', () => {
+  it('serves dist/ from a project whose path holds a space and a Bengali letter', async () => {
+    const project = join(mkdtempSync(join(tmpdir(), 'serve-')), 'আমার app');
+    mkdirSync(join(project, 'scripts'), { recursive: true });
+    mkdirSync(join(project, 'dist'));
+    copyFileSync(new URL('./serve.mjs', import.meta.url), join(project, 'scripts', 'serve.mjs'));
+    writeFileSync(join(project, 'dist', 'index.html'), 'কিরালি');
+    // started from another folder, as a script path typed by hand
+    const child = spawn(process.execPath, [join(project, 'scripts', 'serve.mjs')], {
+      cwd: tmpdir(),
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+    });
+    try {
+      const address = await new Promise<string>((ok, fail) => {
+        let out = '';
+        child.stdout.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          const m = /http:\/\/localhost:(\d+)\//.exec(out);
+          if (m) ok(`http://127.0.0.1:${m[1]}/`);
+        });
+        child.once('exit', (code) => fail(new Error(`exited with ${code} before serving: ${out}`)));
+      });
+      expect(await (await fetch(address)).text()).toBe('কিরালি');
+    } finally {
+      child.kill();
+      rmSync(dirname(project), { recursive: true, force: true });
+    }
   });
 });

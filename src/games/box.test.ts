@@ -124,6 +124,15 @@ describe('showing a box', () => {
     expect(box.isOpen).toBe(true);
   });
 
+  it.each([
+    ['try-again', 'light', 'showTryAgain'],
+    ['success', 'light2', 'showSuccess'],
+  ] as const)('the %s box takes the focus as it opens, so keys and readers start in it', (_, id, show) => {
+    const { box, part } = open('birds_3');
+    box[show]();
+    expect(document.activeElement).toBe(part(id));
+  });
+
   it('a press begun before the box opened never reaches its links; a deliberate tap does', () => {
     installSettleGuard();
     const { box, part } = open('birds_3');
@@ -136,7 +145,8 @@ describe('showing a box', () => {
     link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     box.showSuccess();
     expect(tap()).toBe(false);
-    link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    // a deliberate tap, not one of the answering finger's burst on the same spot
+    link.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 200, clientY: 200 }));
     expect(tap()).toBe(true);
   });
 });
@@ -149,7 +159,7 @@ describe('the instruction bar', () => {
     ['wg_2', 'শব্দের খেলা - ২', 'ছবি দেখে খালি ঘরগুলোতে সঠিক শব্দ ও বর্ণ বসিয়ে একটি পূর্ণ শব্দ তৈরি কর।', true],
     ['wg_2-9', 'শব্দের খেলা - ২', pieces, true],
     ['wg_3', 'শব্দের খেলা - ৩', 'খালি ঘরগুলোতে সঠিক বিপরীত শব্দগুলো টেনে এনে বসাও।', true],
-    ['game/index', null, DRAG_LINE, true],
+    ['game/index', null, 'ডানদিকের ঘরের বর্ণগুলোকে , বামদিকের খালি ঘরে সঠিক যায়গায় বসাও', true],
   ])('%s: title %s, line %s, narrow line %s', (screen, title, line, narrow) => {
     const body = document.createElement('main');
     body.appendChild(document.createElement('div'));

@@ -207,3 +207,32 @@ describe('completion', () => {
     expect(f.shown()).toBe('light2');
   });
 });
+
+describe('the card stack', () => {
+  it.each([
+    // the panel that holds the dragged card, the other panel
+    ['test2', 'test'],
+    ['test', 'test2'],
+  ])('a card dragged out of #%s draws above #%s, its panel raised with it', (from, other) => {
+    const row = stepOf('birds_2').match!;
+    const { root, scope } = mount('birds_2');
+    const body = root.appendChild(document.createElement('main'));
+    const panels = Object.fromEntries(
+      ['test', 'test2'].map((id, i) => {
+        const p = layOut(body.appendChild(document.createElement('div')), 400 * i, 0, 300, 400);
+        p.id = id;
+        return [id, p];
+      }),
+    );
+    const card = layOut(panels[from].appendChild(document.createElement('div')), 10, 10);
+    card.className = row.card;
+    card.setAttribute('data', '1');
+    startMatchGame(scope, row, buildAnswerBox(scope, stepOf('birds_2')));
+    scope.markReady();
+    pointer('pointerdown', card, 50, 50);
+    pointer('pointermove', card, 150, 150);
+    const z = (el: HTMLElement) => Number(el.style.zIndex || 0);
+    expect(z(panels[from])).toBeGreaterThan(z(panels[other]));
+    pointer('pointerup', card, 150, 150);
+  });
+});

@@ -3,7 +3,7 @@ import { isShown } from '../platform/anim';
 import { openContent } from '../testing/screen';
 import { gameScreens } from '.';
 import { MONTHS } from './months';
-import { OPTION_IDS, QUIZZES } from './quiz';
+import { QUIZZES } from './quiz';
 import { TILES } from './tapall';
 
 afterEach(() => document.body.replaceChildren());
@@ -16,19 +16,32 @@ function open(name: string) {
 }
 
 describe('tap quizzes and the season quiz', () => {
-  it.each(Object.entries(QUIZZES))(
-    '%s: the right option alone opens the success box, and only the first tap counts',
-    (name, row) => {
-      row.options.forEach((_, i) => {
+  it.each([
+    // screen, its options, the right one
+    ['birds_3', 4, 4],
+    ['birds_4', 3, 1],
+    ['flower_3', 4, 1],
+    ['flower_4', 3, 1],
+    ['fruits_3', 3, 2],
+    ['fruits_4', 3, 2],
+    ['drag_game_ritu_4', 3, 1],
+    ['drag_game_ritu_4_1', 3, 3],
+    ['drag_game_ritu_4_2', 3, 2],
+    ['drag_game_ritu_4_3', 3, 2],
+    ['drag_game_ritu_4_4', 3, 1],
+    ['drag_game_ritu_4_5', 3, 3],
+  ])(
+    '%s: of %i options, option %i alone opens the success box, and only the first tap counts',
+    (name, count, right) => {
+      const ids = ['test_one', 'test_two', 'test_three', 'test_four'].slice(0, count);
+      ids.forEach((id, i) => {
         const { shown, tap, body } = open(name);
-        expect(Array.from(body.querySelectorAll('.quiz_option')).map((b) => b.id)).toEqual(
-          OPTION_IDS.slice(0, row.options.length),
-        );
-        tap(`#${OPTION_IDS[i]}`);
-        const first = i + 1 === row.right ? 'light2' : 'light';
+        expect(Array.from(body.querySelectorAll('.quiz_option')).map((b) => b.id)).toEqual(ids);
+        tap(`#${id}`);
+        const first = i + 1 === right ? 'light2' : 'light';
         expect(shown()).toEqual([first]);
         // a second finger on another option in the same moment changes nothing
-        tap(`#${OPTION_IDS[(i + 1) % row.options.length]}`);
+        tap(`#${ids[(i + 1) % count]}`);
         expect(shown()).toEqual([first]);
         document.body.replaceChildren();
       });

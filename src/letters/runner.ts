@@ -83,8 +83,10 @@ export function doStep(env: StepEnv, step: LessonStep): void {
       fadeOut(scope, target);
       unlockPlay(target);
       fadeIn(scope, replay);
-      // replay takes play's place under the finger that may tap again
+      // replay takes play's place under the finger that may tap again, and
+      // play, tappable again while it fades, takes no tap of that finger either
       settle(replay);
+      settle(target);
       return;
     }
   }

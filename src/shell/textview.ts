@@ -4,10 +4,14 @@
 import type { Scope } from '../platform/scope';
 import { el } from '../platform/dom';
 import { openReadingHub, READING_HUB_URL } from './hub';
+import { burstOf } from '../platform/settle';
 import { bengaliNumber } from '../platform/digits';
 import type { TextBlock } from './texts';
 
-/** The reading-hub address as a link that opens it in a new browser window. */
+/** The burst of taps that opened the hub last: its further taps open no more windows. */
+let hubOpenedBy: number | null = null;
+
+/** The reading-hub address as a link that opens it in a new browser window, once per burst of taps. */
 export function hubLink(scope: Scope, className: string, label: string): HTMLAnchorElement {
   const a = el('a', className, label);
   if (READING_HUB_URL) {
@@ -17,6 +21,9 @@ export function hubLink(scope: Scope, className: string, label: string): HTMLAnc
   }
   scope.onTap(a, (event) => {
     event.preventDefault();
+    const burst = burstOf(event);
+    if (burst !== null && burst === hubOpenedBy) return;
+    hubOpenedBy = burst;
     openReadingHub();
   });
   return a;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Clip } from '../../platform/audio';
 import { freshEachTest, openScreen, recordPlays, type Opened } from '../testkit';
 import { wheelScreens } from './screen';
-import { SIDES, WHEEL_ROWS, wheelClip, wheelName, wheelPicture } from './table';
+import { SIDES, WHEEL_ROWS, wheelName, wheelPicture } from './table';
 
 freshEachTest();
 
@@ -90,7 +90,13 @@ describe('word wheel', () => {
     expect(plays).toEqual([]);
     o.tap('content_c');
     [3, 1, 3, 4, 2].forEach((k) => tapPicture(o, k));
-    expect(plays.map((p) => p.path)).toEqual([3, 1, 3, 4, 2].map((k) => wheelClip(4, k)));
+    expect(plays.map((p) => p.path)).toEqual([
+      'sound/wheel/as4_3.mp3',
+      'sound/wheel/as4_1.mp3',
+      'sound/wheel/as4_3.mp3',
+      'sound/wheel/as4_4.mp3',
+      'sound/wheel/as4_2.mp3',
+    ]);
     o.tap('content_c');
     tapPicture(o, 2);
     expect(plays).toHaveLength(5);

@@ -181,6 +181,30 @@ const median = (xs: number[]): number => {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+interface ScreenFigures {
+  name: string;
+  /** The screen's slowest switch. */
+  slowest: number;
+  /** Medians of the screen's passes. */
+  work: number;
+  floor: number;
+}
+
+/** The `count` screens whose slowest switch takes longest; `work` and `floor` hold every pass in `order`'s order. */
+function slowest(order: string[], work: number[], floor: number[], count: number): ScreenFigures[] {
+  const passes = (xs: number[], i: number): number[] => xs.filter((_, j) => j % order.length === i);
+  return order
+    .map((name, i) => ({
+      name,
+      slowest: Math.max(...passes(work, i)),
+      work: median(passes(work, i)),
+      floor: median(passes(floor, i)),
+    }))
+    .sort((a, b) => b.slowest - a.slowest)
+    .slice(0, count);
+}
+
 const ms = (x: number): string => `${x.toFixed(1)} ms`.padStart(10);
 
 async function main(): Promise<void> {
@@ -236,6 +260,15 @@ async function main(): Promise<void> {
     console.log(
       `  at full CPU speed (a desktop): work median ${ms(median(desktop.work))}, 95th percentile ${ms(quantile(desktop.work, 0.95))}`,
     );
+    console.log(`the ten slowest screens (work of their slowest pass, medians over the ${PASSES} passes):`);
+    console.log(
+      `  ${'screen'.padEnd(26)}${'slowest'.padStart(10)}  ${'work'.padStart(10)}  ${'floor'.padStart(10)}  work/floor`,
+    );
+    for (const s of slowest(order, work, floor, 10)) {
+      console.log(
+        `  ${s.name.padEnd(26)}${ms(s.slowest)}  ${ms(s.work)}  ${ms(s.floor)}  ${(s.work / s.floor).toFixed(2).padStart(9)}x`,
+      );
+    }
   } finally {
     await browser.close();
     for (const s of servers) s.close();

@@ -111,62 +111,78 @@ interface Switches {
   floor: number[];
 }
 
-/**
- * One switch per screen, opened the way a tap on a link opens it: a click on
- * a link to the screen, which the app's host takes (the address changes
- * through the history, with no fragment navigation by the browser). The link
- * is laid out before the clock starts. After the passes, every screen's
- * finished markup is copied, the app is taken off the page, and the copies
- * are put in one after another: what the browser alone needs for a screen
- * built from scratch.
- */
-async function switchTimes(browser: Browser, url: string, order: string[], slowdown = SLOWDOWN): Promise<Switches> {
+/** A click on a link to the named screen, which the app's host takes; the link is laid out before the clock starts. */
+const TAP = `(name) => {
+  const link = document.createElement('a');
+  link.href = '#' + name;
+  link.dataset.screen = name;
+  document.querySelector('#app .screen').appendChild(link);
+  link.getBoundingClientRect();
+  const t0 = performance.now();
+  link.click();
+  const built = performance.now() - t0;
+  return ${FRAME}.then((painted) => new Promise((done) =>
+    requestAnimationFrame(() => done({ work: built + painted, wall: performance.now() - t0 }))));
+}`;
+
+/** The copy of the named screen's finished markup put into the page at once, with no app code. */
+const PUT = `(name) => {
+  const t0 = performance.now();
+  document.getElementById('app').replaceChildren(window.benchCopies.get(name).cloneNode(true));
+  const built = performance.now() - t0;
+  return ${FRAME}.then((painted) => built + painted);
+}`;
+
+async function openApp(browser: Browser, url: string, slowdown: number): Promise<Page> {
   const page = await slowPage(browser, slowdown);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForSelector('#app .screen[data-screen-name="index"]');
-  const result: Switches = { work: [], wall: [], floor: [] };
-  const tap = `(name) => {
-    const link = document.createElement('a');
-    link.href = '#' + name;
-    link.dataset.screen = name;
-    document.querySelector('#app .screen').appendChild(link);
-    link.getBoundingClientRect();
-    const t0 = performance.now();
-    link.click();
-    const built = performance.now() - t0;
-    return ${FRAME}.then((painted) => new Promise((done) =>
-      requestAnimationFrame(() => done({ work: built + painted, wall: performance.now() - t0 }))));
-  }`;
-  for (const name of Array.from({ length: PASSES }, () => order).flat()) {
-    const r = (await page.evaluate(`(${tap})(${JSON.stringify(name)})`)) as { work: number; wall: number };
-    const shown = await page.evaluate(() => document.querySelector('#app .screen')?.getAttribute('data-screen-name'));
-    if (shown !== name) throw new Error(`screen ${name} did not open (showing ${shown})`);
-    result.work.push(r.work);
-    result.wall.push(r.wall);
-  }
+  return page;
+}
+
+const call = (code: string, name: string): string => `(${code})(${JSON.stringify(name)})`;
+
+/**
+ * One switch per screen, opened the way a tap on a link opens it: a click on
+ * a link to the screen, which the app's host takes (the address changes
+ * through the history, with no fragment navigation by the browser). Beside
+ * the app, a second page of it copies every screen's finished markup, is
+ * taken off the app and puts the copies in one after another: what the
+ * browser alone needs for a screen built from scratch. The two take turns,
+ * screen by screen, so that a machine busy with other work slows both alike.
+ */
+async function switchTimes(browser: Browser, url: string, order: string[], slowdown = SLOWDOWN): Promise<Switches> {
+  const page = await openApp(browser, url, slowdown);
+  const bare = await openApp(browser, url, slowdown);
   for (const name of order) {
-    await page.evaluate(`(${tap})(${JSON.stringify(name)})`);
-    await page.evaluate((n) => {
+    await bare.evaluate(call(TAP, name));
+    await bare.evaluate((n) => {
       const copies = ((window as unknown as { benchCopies?: Map<string, Node> }).benchCopies ??= new Map());
       copies.set(n, (document.querySelector('#app .screen') as Element).cloneNode(true));
     }, name);
   }
-  await page.evaluate(() => {
+  await bare.evaluate(() => {
     const app = document.getElementById('app') as HTMLElement;
-    const bare = app.cloneNode(false) as HTMLElement;
-    bare.appendChild(document.createElement('div'));
-    app.replaceWith(bare);
+    const emptied = app.cloneNode(false) as HTMLElement;
+    emptied.appendChild(document.createElement('div'));
+    app.replaceWith(emptied);
   });
-  for (const name of Array.from({ length: PASSES }, () => order).flat()) {
-    const put = `(name) => {
-      const t0 = performance.now();
-      document.getElementById('app').replaceChildren(window.benchCopies.get(name).cloneNode(true));
-      const built = performance.now() - t0;
-      return ${FRAME}.then((painted) => built + painted);
-    }`;
-    result.floor.push((await page.evaluate(`(${put})(${JSON.stringify(name)})`)) as number);
+  const result: Switches = { work: [], wall: [], floor: [] };
+  const turns = Array.from({ length: PASSES }, () => order).flat();
+  for (const [i, name] of turns.entries()) {
+    const tap = async () => {
+      const r = (await page.evaluate(call(TAP, name))) as { work: number; wall: number };
+      const shown = await page.evaluate(() => document.querySelector('#app .screen')?.getAttribute('data-screen-name'));
+      if (shown !== name) throw new Error(`screen ${name} did not open (showing ${shown})`);
+      result.work.push(r.work);
+      result.wall.push(r.wall);
+    };
+    const put = async () => result.floor.push((await bare.evaluate(call(PUT, name))) as number);
+    if (i % 2) await put().then(tap);
+    else await tap().then(put);
   }
   await page.context().close();
+  await bare.context().close();
   return result;
 }
 
@@ -181,6 +197,30 @@ const median = (xs: number[]): number => {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+interface ScreenFigures {
+  name: string;
+  /** The screen's slowest switch. */
+  slowest: number;
+  /** Medians of the screen's passes. */
+  work: number;
+  floor: number;
+}
+
+/** The `count` screens whose slowest switch takes longest; `work` and `floor` hold every pass in `order`'s order. */
+function slowest(order: string[], work: number[], floor: number[], count: number): ScreenFigures[] {
+  const passes = (xs: number[], i: number): number[] => xs.filter((_, j) => j % order.length === i);
+  return order
+    .map((name, i) => ({
+      name,
+      slowest: Math.max(...passes(work, i)),
+      work: median(passes(work, i)),
+      floor: median(passes(floor, i)),
+    }))
+    .sort((a, b) => b.slowest - a.slowest)
+    .slice(0, count);
+}
+
 const ms = (x: number): string => `${x.toFixed(1)} ms`.padStart(10);
 
 async function main(): Promise<void> {
@@ -236,6 +276,15 @@ async function main(): Promise<void> {
     console.log(
       `  at full CPU speed (a desktop): work median ${ms(median(desktop.work))}, 95th percentile ${ms(quantile(desktop.work, 0.95))}`,
     );
+    console.log(`the ten slowest screens (work of their slowest pass, medians over the ${PASSES} passes):`);
+    console.log(
+      `  ${'screen'.padEnd(34)}${'slowest'.padStart(10)}  ${'work'.padStart(10)}  ${'floor'.padStart(10)}  work/floor`,
+    );
+    for (const s of slowest(order, work, floor, 10)) {
+      console.log(
+        `  ${s.name.padEnd(34)}${ms(s.slowest)}  ${ms(s.work)}  ${ms(s.floor)}  ${(s.work / s.floor).toFixed(2).padStart(9)}x`,
+      );
+    }
   } finally {
     await browser.close();
     for (const s of servers) s.close();

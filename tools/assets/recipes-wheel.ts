@@ -26,10 +26,27 @@ const slate =
   `<rect x="10" y="28" width="108" height="72" rx="3" fill="#2f3b36"/>` +
   `<text x="64" y="74" ${BENGALI_TEXT} font-size="25" letter-spacing="1" fill="#f4f4ea">১ + ২ = ৩</text>`;
 
-/** A number written large on a card. */
-const numberCard = (digits: string): string =>
-  `<rect x="14" y="18" width="100" height="92" rx="12" fill="#ffffff" stroke="#e0a43a" stroke-width="4"/>` +
-  `<text x="64" y="92" ${BENGALI_TEXT} font-size="66" fill="#c2452d">${digits}</text>`;
+/** A page of a wall calendar: rings at the top, a red band, and the date written large. */
+const calendarPage = (digits: string): string =>
+  `<rect x="16" y="16" width="96" height="100" rx="8" fill="#ffffff" stroke="#9e9e9e" stroke-width="2.5"/>` +
+  `<path d="M16 24 C16 19 19 16 24 16 H104 C109 16 112 19 112 24 V42 H16 Z" fill="#e53935"/>` +
+  [38, 64, 90].map((x) => `<rect x="${x - 3.5}" y="6" width="7" height="20" rx="3.5" fill="#546e7a" stroke="#263238" stroke-width="1.5"/>`).join('') +
+  `<path d="M16 114 H112" stroke="#e0e0e0" stroke-width="2"/>` +
+  `<text x="64" y="102" ${BENGALI_TEXT} font-size="56" fill="#263238">${digits}</text>`;
+
+/** A counting card: the number written large over its tens as tied bundles of sticks and its ones as loose sticks. */
+const countingCard = (digits: string, tens: number, ones: number): string => {
+  const stick = (x: number) => `<path d="M${x.toFixed(1)} 80 V106" stroke="#b7791f" stroke-width="2.4" stroke-linecap="round"/>`;
+  const bundle = (x: number) =>
+    [-2, -1, 0, 1, 2].map((d) => stick(x + d * 2.3)).join('') + `<rect x="${x - 7}" y="90" width="14" height="5" rx="1.5" fill="#e53935"/>`;
+  const w = tens * 15 + 4 + ones * 4.2;
+  const x0 = 64 - w / 2 + 7;
+  const loose = Array.from({ length: ones }, (_, i) => stick(x0 + tens * 15 + 1 + i * 4.2)).join('');
+  return `<rect x="6" y="14" width="116" height="100" rx="12" fill="#ffffff" stroke="#1e88e5" stroke-width="4"/>` +
+    `<text x="64" y="68" ${BENGALI_TEXT} font-size="54" fill="#1565c0">${digits}</text>` +
+    `<path d="M14 75 H114" stroke="#bbdefb" stroke-width="2"/>` +
+    Array.from({ length: tens }, (_, i) => bundle(x0 + i * 15)).join('') + loose;
+};
 
 /**
  * An elephant-foot yam as the primers draw it: the big round warty brown
@@ -103,9 +120,9 @@ const rows: Recipe[][] = [
   ],
   [
     R([{ shape: F.sunriseFields(), y: 0.5, size: 1 }], 'sunny', 'dawn drawn as a red sun rising behind green fields'),
-    R([{ shape: numberCard('২৯'), size: 0.72 }], 'sunny', 'twenty-nine as the numeral ২৯ on a card'),
+    R([{ shape: calendarPage('২৯'), size: 0.72 }], 'sunny', 'twenty-nine as the date ২৯ on a calendar page'),
     one('leg', 'cream'),
-    R([{ shape: numberCard('৪৯'), size: 0.72 }], 'sky', 'forty-nine as the numeral ৪৯ on a card'),
+    R([{ shape: countingCard('৪৯', 4, 9), size: 0.74 }], 'sky', 'forty-nine as the numeral ৪৯ over four bundles of ten sticks and nine sticks'),
   ],
   [
     R([{ shape: F.sage, y: 0.52, size: 0.74 }], 'leaf', 'a sage drawn as an old man with a long white beard in saffron robes, meditating'),

@@ -78,9 +78,9 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     centre: 'ঊ',
     words: [
       w('ঊষা', 'dawn: the sun rising'),
-      w('ঊনত্রিশ', 'the number twenty-nine, ২৯, on a card'),
+      w('ঊনত্রিশ', 'the number twenty-nine, ২৯, as the date on a calendar page'),
       w('ঊরু', 'a leg, the thigh'),
-      w('ঊনপঞ্চাশ', 'the number forty-nine, ৪৯, on a card'),
+      w('ঊনপঞ্চাশ', 'the number forty-nine, ৪৯, on a card over four bundles of ten sticks and nine sticks'),
     ],
   },
   {

@@ -26,6 +26,11 @@ const slate =
   `<rect x="10" y="28" width="108" height="72" rx="3" fill="#2f3b36"/>` +
   `<text x="64" y="74" ${BENGALI_TEXT} font-size="25" letter-spacing="1" fill="#f4f4ea">১ + ২ = ৩</text>`;
 
+/** A numeral written large on a tall card. */
+const numeralCard = (digit: string): string =>
+  `<rect x="14" y="6" width="100" height="116" rx="14" fill="#ffffff" stroke="#e0a43a" stroke-width="5"/>` +
+  `<text x="64" y="102" ${BENGALI_TEXT} font-size="112" fill="#c2452d">${digit}</text>`;
+
 /** A page of a wall calendar: rings at the top, a red band, and the date written large. */
 const calendarPage = (digits: string): string =>
   `<rect x="16" y="16" width="96" height="100" rx="8" fill="#ffffff" stroke="#9e9e9e" stroke-width="2.5"/>` +
@@ -132,7 +137,7 @@ const rows: Recipe[][] = [
     one('bear', 'leaf'),
   ],
   [
-    R([{ icon: 'keycap-1', x: 0.4, y: 0.52, size: 0.44 }, { icon: 'index-pointing-up', x: 0.7, y: 0.5, size: 0.32 }], 'sky', 'the number one as the set\'s keycap 1 beside one raised finger'),
+    R([{ shape: numeralCard('১'), x: 0.37, y: 0.5, size: 0.56 }, { icon: 'index-pointing-up', x: 0.72, y: 0.42, size: 0.38 }], 'sky', 'the number one as the numeral ১ on a card beside one raised finger'),
     R([{ shape: S.jackfruitKnobbly, size: 0.62 }], 'leaf', 'a young jackfruit drawn as a knobbly green fruit; the set has none'),
     R([{ shape: ektara, size: 0.7 }], 'cream', 'a one-stringed lute drawn as a gourd body on a split bamboo neck; the set has none'),
     one('airplane', 'sky'),

@@ -95,7 +95,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
   {
     centre: 'এ',
     words: [
-      w('এক', 'the number one'),
+      w('এক', 'the number one: the numeral ১ on a card beside one raised finger'),
       w(`এঁচো${RRA}`, 'a young green jackfruit'),
       w('একতারা', 'a one-stringed folk lute with a round gourd body'),
       w('এরোপ্লেন', 'an aeroplane'),

@@ -54,38 +54,49 @@ const countingCard = (digits: string, tens: number, ones: number): string => {
 };
 
 /**
- * An elephant-foot yam as the primers draw it: the big round warty brown
- * tuber with a young shoot on top and roots below, and a cut slice of its
- * pale flesh.
+ * An elephant-foot yam: the big squat tuber, much wider than high, sitting
+ * flat, its top sunk in a hollow with a bud in it, warty brown skin and root
+ * hairs; in front a cut half of the same shape showing its pale pinkish flesh.
  */
 const yam = (() => {
+  // the outline of a tuber, `k` times the size of the whole one, its bottom centre at (x, y)
+  const outline = (x: number, y: number, k: number) => {
+    const p = (px: number, py: number) => `${(x + px * k).toFixed(1)} ${(y + py * k * 0.72).toFixed(1)}`;
+    return `M${p(-46, -8)} C${p(-48, -30)} ${p(-38, -52)} ${p(-18, -54)} C${p(-10, -55)} ${p(-6, -50)} ${p(0, -50)} C${p(6, -50)} ${p(10, -55)} ${p(18, -54)} C${p(38, -52)} ${p(48, -30)} ${p(46, -8)} C${p(44, 0)} ${p(28, 2)} ${p(0, 2)} C${p(-28, 2)} ${p(-44, 0)} ${p(-46, -8)} Z`;
+  };
   // warts strewn over the skin by a fixed sequence, so every run draws the same
   let seed = 7;
   const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
   const warts: string[] = [];
-  for (let i = 0; i < 46; i++) {
-    const a = next() * Math.PI * 2;
-    const r = Math.sqrt(next()) * 0.9;
-    const x = 64 + Math.cos(a) * r * 48;
-    const y = 72 + Math.sin(a) * r * 33;
-    warts.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(1.4 + next() * 2.2).toFixed(1)}" fill="${i % 3 ? '#5a3b22' : '#9a7350'}"/>`);
+  for (let i = 0; i < 80; i++) {
+    const x = 6 + next() * 100;
+    const y = 48 + next() * 42;
+    const dx = (x - 56) / 50;
+    const dy = (y - 72) / 20;
+    const hollow = ((x - 56) / 19) ** 2 + ((y - 50) / 5.5) ** 2 < 1.3;
+    if (dx * dx + dy * dy > 0.8 || hollow) continue;
+    warts.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(1.2 + next() * 1.8).toFixed(1)}" fill="${i % 3 ? '#4e341f' : '#9a7350'}"/>`);
   }
   const roots = Array.from({ length: 11 }, (_, i) => {
-    const a = Math.PI * (0.12 + (0.76 * i) / 10);
-    const x = 64 + Math.cos(a) * 50;
-    const y = 74 + Math.sin(a) * 34;
-    const dx = Math.cos(a) * 10;
-    const dy = Math.sin(a) * 9;
-    return `<path d="M${x.toFixed(1)} ${y.toFixed(1)} q${(dx / 2 + 3).toFixed(1)} ${(dy / 2).toFixed(1)} ${dx.toFixed(1)} ${dy.toFixed(1)}" stroke="#6b4a2c" stroke-width="1.3" fill="none"/>`;
+    const x = 16 + i * 8;
+    return `<path d="M${x} 91 q${i % 2 ? 2 : -2} 3 ${i % 2 ? 1 : -1} 6" stroke="#8a6a4c" stroke-width="1" fill="none"/>`;
   }).join('');
+  const flecks = [[-16, -8], [-6, -4], [6, -8], [16, -4], [-20, -16], [0, -14], [12, -16], [-10, -20], [20, -12], [-2, -24]]
+    .map(([x, y]) => `<circle cx="${90 + x}" cy="${116 + y * 0.7}" r="1.3" fill="#d59f86"/>`).join('');
   return (
+    `<defs><radialGradient id="hollow" cx="50%" cy="60%" r="60%"><stop offset="0" stop-color="#2e1d10"/><stop offset="1" stop-color="#5a3f29"/></radialGradient>` +
+    `<radialGradient id="flesh" cx="50%" cy="45%" r="65%"><stop offset="0" stop-color="#fdf0e6"/><stop offset=".75" stop-color="#f7d8c4"/><stop offset="1" stop-color="#eab8a0"/></radialGradient></defs>` +
     roots +
-    `<path d="M12 74 C10 48 34 38 50 38 C56 38 60 42 64 42 C68 42 72 38 78 38 C94 38 118 48 116 74 C114 98 92 110 64 110 C36 110 14 98 12 74 Z" fill="#7a5a3c" stroke="#3f2a19" stroke-width="2.5"/>` +
+    `<path d="${outline(56, 90, 1.12)}" fill="#6f4f33" stroke="#3f2a19" stroke-width="2.5"/>` +
     warts.join('') +
-    `<path d="M62 42 C60 28 62 16 66 8 C70 16 70 28 67 42 Z" fill="#7fa24a" stroke="#4f6e28" stroke-width="1.5"/>` +
-    `<circle cx="64" cy="30" r="1.6" fill="#4f6e28"/><circle cx="66" cy="22" r="1.4" fill="#4f6e28"/>` +
-    `<path d="M66 10 C74 4 84 6 88 12 C80 14 72 14 66 10 Z" fill="#9cc45a" stroke="#4f6e28" stroke-width="1.2"/>` +
-    `<ellipse cx="40" cy="60" rx="10" ry="6" fill="#fff" opacity=".12"/>`
+    `<ellipse cx="56" cy="50" rx="19" ry="5.5" fill="url(#hollow)"/>` +
+    `<path d="M53 51 C52 45 54.5 41 56 39 C57.5 41 60 45 59 51 Z" fill="#b77a86" stroke="#6e3f48" stroke-width="1.3"/>` +
+    `<path d="M53.5 46.5 L58.5 44.5" stroke="#6e3f48" stroke-width="1"/>` +
+    `<ellipse cx="26" cy="64" rx="8" ry="5" fill="#fff" opacity=".12"/>` +
+    // the cut half in front: the same outline, its pale face ringed by a thin dark rind
+    `<path d="${outline(90, 116, 0.72)}" fill="url(#flesh)" stroke="#4e341f" stroke-width="3.5" stroke-linejoin="round"/>` +
+    `<path d="${outline(90, 114.6, 0.63)}" fill="none" stroke="#efc4aa" stroke-width="1.6"/>` +
+    flecks
   );
 })();
 
@@ -151,7 +162,7 @@ const rows: Recipe[][] = [
       'a magician as a top hat with a magic wand and sparkles'),
   ],
   [
-    R([{ shape: yam, size: 0.72 }], 'leaf', 'an elephant-foot yam drawn as primers show it, with its shoot and roots; the set has none'),
+    R([{ shape: yam, y: 0.41, size: 0.86 }], 'leaf', 'an elephant-foot yam drawn squat with a dished top, and a cut half showing its pale flesh; the set has none'),
     R([{ shape: F.orna, size: 0.72 }], 'spring', 'a long light scarf drawn hung over a line; the set\'s scarf is a knitted muffler'),
     R([{ shape: F.omeletteInPan, size: 0.7 }], 'cream', 'a folded omelette drawn in a frying pan; the set has a fried egg'),
     one('orangutan', 'leaf', { size: 0.66 }),

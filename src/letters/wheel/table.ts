@@ -113,7 +113,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
   {
     centre: 'ও',
     words: [
-      w('ওল', 'an elephant-foot yam, whole and cut'),
+      w('ওল', 'an elephant-foot yam: the squat tuber with its dished top, and a cut half showing its pale flesh'),
       w(`ও${RRA}না`, 'a long scarf'),
       w('ওমলেট', 'a folded omelette in a frying pan'),
       w('ওরাংওটাং', 'an orangutan'),

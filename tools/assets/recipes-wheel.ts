@@ -158,8 +158,8 @@ const rows: Recipe[][] = [
     R([{ icon: 'backhand-index-pointing-right', x: 0.3, y: 0.6, size: 0.32 }, { icon: 'palm-tree', x: 0.64, y: 0.48, size: 0.5 }], 'sky', 'a hand pointing at a palm tree over there'),
     R([{ icon: 'crown', x: 0.5, y: 0.32, size: 0.36 }, { icon: 'gem-stone', x: 0.34, y: 0.62, size: 0.24 }, { icon: 'gem-stone', x: 0.66, y: 0.62, size: 0.24 }, { icon: 'coin', x: 0.42, y: 0.78, size: 0.18 }, { icon: 'coin', x: 0.58, y: 0.78, size: 0.18 }], 'sunny',
       'riches as a crown over gems and gold coins'),
-    R([{ icon: 'top-hat', x: 0.44, y: 0.6, size: 0.46 }, { icon: 'magic-wand', x: 0.7, y: 0.36, size: 0.3 }, { icon: 'sparkles', x: 0.32, y: 0.3, size: 0.22 }], 'night',
-      'a magician as a top hat with a magic wand and sparkles'),
+    R([{ shape: F.magician, x: 0.42, y: 0.5, size: 0.74 }, { icon: 'top-hat', x: 0.75, y: 0.7, size: 0.26 }, { icon: 'sparkles', x: 0.78, y: 0.48, size: 0.2 }], 'night',
+      'a magician drawn in top hat and cape holding his wand over the set\'s top hat, with its sparkles'),
   ],
   [
     R([{ shape: yam, y: 0.41, size: 0.86 }], 'leaf', 'an elephant-foot yam drawn squat with a dished top, and a cut half showing its pale flesh; the set has none'),

@@ -107,7 +107,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
       w('ঐরাবত', 'a big elephant'),
       w('ঐ', 'a hand pointing at a palm tree over there'),
       w('ঐশ্বর্য', 'riches: a crown, gems and gold coins'),
-      w('ঐন্দ্রজালিক', 'a magician: a top hat with a magic wand and sparkles'),
+      w('ঐন্দ্রজালিক', 'a magician in a top hat and cape holding his wand over a hat, with sparkles'),
     ],
   },
   {

@@ -105,6 +105,42 @@ const pharmacySign =
   `<rect x="2" y="22" width="124" height="84" rx="10" fill="#ffffff" stroke="#2e7d32" stroke-width="5"/>` +
   `<path d="M52 34 H76 V52 H96 V76 H76 V94 H52 V76 H32 V52 H52 Z" fill="#2e9d48"/>`;
 
+/** A new panjabi on its hanger: a long kurta with a standing collar, gold work down its front and at its hem. */
+const panjabi = (() => {
+  const gold = '#f4c542';
+  return `<path d="M32 12 C32 6 40 6 40 11" fill="none" stroke="#78909c" stroke-width="2.5" stroke-linecap="round"/>` +
+    `<path d="M16 24 L36 14 L56 24" fill="none" stroke="#8d6e63" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>` +
+    // sleeves, long and a little apart from the body
+    `<path d="M20 24 L6 76 L16 79 L26 40 Z M52 24 L66 76 L56 79 L46 40 Z" fill="#0e7c7b" stroke="#075554" stroke-width="2" stroke-linejoin="round"/>` +
+    `<path d="M6 73 L16 76 M66 73 L56 76" stroke="${gold}" stroke-width="3"/>` +
+    // the long body, to below the knee, slit at the sides
+    `<path d="M20 24 C26 20 30 18 36 18 C42 18 46 20 52 24 L54 112 L44 112 L40 104 L36 112 L32 104 L28 112 L18 112 Z" fill="#12908e" stroke="#075554" stroke-width="2" stroke-linejoin="round"/>` +
+    `<path d="M30 18 C32 22 40 22 42 18 L41 15 C38 17 34 17 31 15 Z" fill="${gold}" stroke="#b8860b" stroke-width="1"/>` +
+    `<path d="M36 22 V54" stroke="${gold}" stroke-width="5"/>` +
+    [28, 36, 44].map((y) => `<circle cx="36" cy="${y}" r="1.5" fill="#ffffff"/>`).join('') +
+    `<path d="M19 106 H53" stroke="${gold}" stroke-width="3"/>`;
+})();
+
+/** A girl's party frock on its hanger: puffed sleeves, a gold sash with a bow, a full skirt with a white frill. */
+const frock =
+  `<path d="M92 12 C92 6 100 6 100 11" fill="none" stroke="#78909c" stroke-width="2.5" stroke-linecap="round"/>` +
+  `<path d="M76 24 L96 14 L116 24" fill="none" stroke="#8d6e63" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<ellipse cx="80" cy="30" rx="8" ry="7" fill="#f06292" stroke="#ad1457" stroke-width="2"/><ellipse cx="112" cy="30" rx="8" ry="7" fill="#f06292" stroke="#ad1457" stroke-width="2"/>` +
+  `<path d="M82 24 C88 20 92 22 96 22 C100 22 104 20 110 24 L108 56 H84 Z" fill="#ec407a" stroke="#ad1457" stroke-width="2" stroke-linejoin="round"/>` +
+  `<path d="M84 56 H108 L124 100 C110 106 82 106 68 100 Z" fill="#ec407a" stroke="#ad1457" stroke-width="2" stroke-linejoin="round"/>` +
+  `<path d="M68 100 C82 106 110 106 124 100 L125 106 C110 113 82 113 67 106 Z" fill="#ffffff" stroke="#f8bbd0" stroke-width="1.5"/>` +
+  `<path d="M80 70 L76 96 M96 70 V100 M112 70 L116 96" stroke="#f48fb1" stroke-width="2"/>` +
+  `<rect x="83" y="52" width="26" height="7" rx="2" fill="#f4c542" stroke="#b8860b" stroke-width="1"/>` +
+  `<path d="M96 55 L88 49 L88 61 Z M96 55 L104 49 L104 61 Z" fill="#f4c542" stroke="#b8860b" stroke-width="1" stroke-linejoin="round"/>` +
+  `<path d="M90 24 C92 28 100 28 102 24" fill="none" stroke="#ffffff" stroke-width="2.5"/>` +
+  [[84, 80], [96, 86], [108, 80], [90, 94], [102, 94]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="#fff59d"/>`).join('');
+
+/** A gift tag on a string, with a star on it. */
+const giftTag =
+  `<path d="M56 40 C60 44 62 50 62 56" fill="none" stroke="#c62828" stroke-width="1.5"/>` +
+  `<path d="M54 56 H70 V76 L62 82 L54 76 Z" transform="rotate(-10 62 68)" fill="#fff8e1" stroke="#d84315" stroke-width="1.8" stroke-linejoin="round"/>` +
+  `<path d="M62 60 L64 65 L69 65 L65 68 L66.5 73 L62 70 L57.5 73 L59 68 L55 65 L60 65 Z" transform="rotate(-10 62 68)" fill="#e53935"/>`;
+
 const photo = (n: number, k: number) => `images/wheel/as${n}_${k}.png`;
 
 const rows: Recipe[][] = [
@@ -125,8 +161,7 @@ const rows: Recipe[][] = [
     one('eagle', 'sky'),
     R([{ icon: 'crescent-moon', x: 0.42, y: 0.5, size: 0.5 }, { icon: 'star', x: 0.66, y: 0.38, size: 0.2 }], 'night', 'the Eid moon as the set\'s crescent moon with a star'),
     one('mosque', 'sky'),
-    R([{ icon: 't-shirt', x: 0.36, y: 0.58, size: 0.4 }, { icon: 'dress', x: 0.64, y: 0.58, size: 0.4 }, { icon: 'crescent-moon', x: 0.5, y: 0.26, size: 0.24 }], 'rose',
-      'new Eid clothes as the set\'s shirt and dress under its crescent moon'),
+    R([{ shape: panjabi + frock + giftTag, size: 0.78 }], 'rose', 'new Eid clothes drawn as a panjabi and a girl\'s frock on hangers with a gift tag; the set has neither'),
   ],
   [
     one('camel', 'sand'),

@@ -62,7 +62,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
       w('ঈগল', 'an eagle'),
       w('ঈদ', 'the Eid moon: a crescent moon and a star in the night sky'),
       w('ঈদগাহ', 'a mosque and its prayer ground'),
-      w('ঈদের জামা', 'new clothes for Eid: a shirt and a dress under the Eid moon'),
+      w('ঈদের জামা', "new clothes for Eid: a panjabi and a girl's frock on hangers, with a gift tag"),
     ],
   },
   {

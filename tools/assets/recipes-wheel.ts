@@ -100,10 +100,30 @@ const yam = (() => {
   );
 })();
 
-/** A chemist's sign: a green cross on a white board. */
-const pharmacySign =
-  `<rect x="2" y="22" width="124" height="84" rx="10" fill="#ffffff" stroke="#2e7d32" stroke-width="5"/>` +
-  `<path d="M52 34 H76 V52 H96 V76 H76 V94 H52 V76 H32 V52 H52 Z" fill="#2e9d48"/>`;
+/** A chemist's shop: a green-cross sign over its open front, shelves of medicine bottles and a counter. */
+const pharmacy = (() => {
+  const bottle = (x: number, base: number, h: number, fill: string, cap: string) =>
+    `<rect x="${x - 2.5}" y="${base - h - 4}" width="5" height="4" rx="1" fill="${cap}"/>` +
+    `<rect x="${x - 5}" y="${base - h}" width="10" height="${h}" rx="2.5" fill="${fill}" stroke="#37474f" stroke-width="1"/>` +
+    `<rect x="${x - 3.6}" y="${base - h * 0.62}" width="7.2" height="${(h * 0.34).toFixed(1)}" fill="#ffffff" opacity=".9"/>`;
+  const shelf = (y: number, items: [number, number, string, string][]) =>
+    items.map(([x, h, c, cap]) => bottle(x, y, h, c, cap)).join('') + `<rect x="22" y="${y}" width="84" height="4" fill="#8d6e63"/>`;
+  return (
+    // the walls and the open front
+    `<rect x="12" y="36" width="104" height="82" fill="#fff3e0" stroke="#8d6e63" stroke-width="2.5"/>` +
+    `<rect x="22" y="46" width="84" height="60" fill="#e3f2fd" stroke="#6d4c41" stroke-width="2"/>` +
+    shelf(68, [[30, 14, '#8d4a1c', '#eceff1'], [43, 16, '#1e88e5', '#eceff1'], [56, 12, '#43a047', '#eceff1'], [69, 16, '#8d4a1c', '#e53935'], [82, 13, '#fafafa', '#1e88e5'], [95, 15, '#1e88e5', '#eceff1']]) +
+    shelf(90, [[30, 15, '#43a047', '#eceff1'], [43, 12, '#fafafa', '#e53935'], [56, 16, '#8d4a1c', '#eceff1'], [69, 13, '#1e88e5', '#eceff1'], [82, 16, '#43a047', '#e53935'], [95, 12, '#8d4a1c', '#eceff1']]) +
+    // the counter
+    `<rect x="16" y="100" width="96" height="18" rx="2" fill="#a1887f" stroke="#5d4037" stroke-width="2"/>` +
+    `<path d="M16 106 H112" stroke="#8d6e63" stroke-width="1.5"/>` +
+    // the sign: a green cross on a white board, over a green awning edge
+    `<path d="M8 36 H120 L116 44 H12 Z" fill="#2e9d48" stroke="#1b5e20" stroke-width="1.5" stroke-linejoin="round"/>` +
+    `<rect x="20" y="4" width="88" height="32" rx="5" fill="#ffffff" stroke="#2e7d32" stroke-width="3.5"/>` +
+    `<path d="M58 8 H70 V14 H80 V26 H70 V32 H58 V26 H48 V14 H58 Z" fill="#2e9d48"/>` +
+    `<path d="M28 20 H40 M88 20 H100" stroke="#2e9d48" stroke-width="4" stroke-linecap="round"/>`
+  );
+})();
 
 /** A new panjabi on its hanger: a long kurta with a standing collar, gold work down its front and at its hem. */
 const panjabi = (() => {
@@ -205,8 +225,7 @@ const rows: Recipe[][] = [
   [
     one('pill', 'cream'),
     one('herb', 'leaf'),
-    R([{ icon: 'convenience-store', x: 0.46, y: 0.56, size: 0.52 }, { shape: pharmacySign, x: 0.355, y: 0.4, size: 0.27 }, { icon: 'pill', x: 0.72, y: 0.3, size: 0.3 }], 'sky',
-      'a pharmacy as the set\'s shop under a green-cross sign, with a pill'),
+    R([{ shape: pharmacy, y: 0.52, size: 0.74 }], 'sky', 'a pharmacy drawn as a small shop with shelves of bottles under a green-cross sign'),
     R([{ icon: 'writing-hand', x: 0.38, y: 0.5, size: 0.36 }, { icon: 'books', x: 0.66, y: 0.6, size: 0.34 }], 'cream', 'a writer as a writing hand beside books'),
   ],
 ];

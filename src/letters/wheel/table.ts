@@ -124,7 +124,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     words: [
       w('ঔষধ', 'medicine: pills'),
       w('ঔষধি', 'a medicinal herb plant'),
-      w('ঔষধালয়', 'a pharmacy: a shop with a green-cross sign and a pill'),
+      w('ঔষধালয়', 'a pharmacy: a small shop with shelves of bottles under a green-cross sign'),
       w('ঔপন্যাসিক', 'a writer: a hand writing beside books'),
     ],
   },

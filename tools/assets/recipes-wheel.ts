@@ -100,6 +100,30 @@ const yam = (() => {
   );
 })();
 
+/** A python draped over a branch: a long, thick, tan body with dark blotches, its head raised. */
+const python = (() => {
+  const body = 'M6 110 C10 96 18 84 28 76 C38 68 48 66 52 74 C58 86 52 104 66 108 C80 112 86 96 84 84 C82 72 90 64 100 62 C110 60 114 50 110 40 C106 30 96 26 88 30';
+  const along = (stroke: string, width: number, more = '') => `<path d="${body}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${more}/>`;
+  return (
+    // the branch, with a twig and leaves
+    `<path d="M0 80 C30 76 80 74 128 70" fill="none" stroke="#6d4c41" stroke-width="11" stroke-linecap="round"/>` +
+    `<path d="M96 72 C104 80 114 86 124 88" fill="none" stroke="#6d4c41" stroke-width="4" stroke-linecap="round"/>` +
+    S.leaf(122, 88, 20, 18) + S.leaf(10, 78, 200, 18) +
+    along('#3e2a14', 25) +
+    along('#c9a25c', 21) +
+    along('#6b4520', 14, ' stroke-dasharray="8 6 5 8" stroke-linecap="butt"') +
+    along('#e3c98e', 3, ' stroke-dasharray="2 15" stroke-dashoffset="-9" opacity=".9"') +
+    // where it comes back up it passes behind the branch, so the body wraps round it
+    `<path d="M72 75.4 C78 75.1 88 74.6 98 74" fill="none" stroke="#6d4c41" stroke-width="11"/>` +
+    `<path d="M72 70.4 C78 70.1 88 69.6 98 69" fill="none" stroke="#8d6e63" stroke-width="2" opacity=".7"/>` +
+    // the head: broad at the jaws, the snout rounded
+    `<path d="M92 24 C84 20 70 22 66 28 C64 32 70 36 78 36 C84 36 90 36 94 34 Z" fill="#c9a25c" stroke="#3e2a14" stroke-width="2.5" stroke-linejoin="round"/>` +
+    `<path d="M86 26 C80 24 74 26 72 28 M88 33 C82 34 76 34 72 32" fill="none" stroke="#6b4520" stroke-width="2.5" stroke-linecap="round"/>` +
+    `<circle cx="76" cy="28" r="2.6" fill="#f2d04a" stroke="#222" stroke-width="1"/><circle cx="76" cy="28" r="1.1" fill="#111"/>` +
+    `<path d="M66 30 L58 30 M58 30 L54 27 M58 30 L54 33" stroke="#d32f2f" stroke-width="1.6" stroke-linecap="round" fill="none"/>`
+  );
+})();
+
 /** A chemist's shop: a green-cross sign over its open front, shelves of medicine bottles and a counter. */
 const pharmacy = (() => {
   const bottle = (x: number, base: number, h: number, fill: string, cap: string) =>
@@ -165,7 +189,7 @@ const photo = (n: number, k: number) => `images/wheel/as${n}_${k}.png`;
 
 const rows: Recipe[][] = [
   [
-    one('snake', 'meadow'),
+    R([{ shape: python, size: 0.84 }], 'leaf', 'a python drawn long, thick and blotched, draped over a branch; the set\'s snake is small and green'),
     one('octopus', 'water'),
     one('auto-rickshaw', 'sky', { size: 0.66 }),
     R([{ shape: slate, size: 0.74 }], 'cream', 'a sum as a school slate with ১ + ২ = ৩ in chalk; the set has no slate'),

@@ -32,7 +32,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
   {
     centre: 'অ',
     words: [
-      w('অজগর', 'a big python snake'),
+      w('অজগর', 'a python: a long, thick, blotched snake draped over a branch'),
       w('অক্টোপাস', 'an octopus'),
       w('অটো', 'an auto-rickshaw'),
       w('অঙ্ক', 'a sum on a school slate: ১ + ২ = ৩'),

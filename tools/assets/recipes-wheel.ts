@@ -124,6 +124,24 @@ const python = (() => {
   );
 })();
 
+/** A stack of loose bricks: three, then two, then one, and one more lying in front. */
+const brickStack = (() => {
+  const brick = (x: number, y: number, w = 34, h = 14, shade = 0) => {
+    const dx = 10;
+    const dy = 7;
+    const front = ['#c2461a', '#b33f16', '#cc5224'][shade];
+    return `<path d="M${x} ${y} l${dx} ${-dy} h${w} l${-dx} ${dy} Z" fill="#e27a48" stroke="#5e1e06" stroke-width="1.6" stroke-linejoin="round"/>` +
+      `<path d="M${x + w} ${y} l${dx} ${-dy} v${h} l${-dx} ${dy} Z" fill="#8f2f0a" stroke="#5e1e06" stroke-width="1.6" stroke-linejoin="round"/>` +
+      `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${front}" stroke="#5e1e06" stroke-width="1.6"/>` +
+      `<circle cx="${x + 8}" cy="${y + 5}" r="1" fill="#8f2f0a"/><circle cx="${x + 22}" cy="${y + 9}" r="1" fill="#8f2f0a"/>`;
+  };
+  return `<ellipse cx="62" cy="106" rx="56" ry="8" fill="#000" opacity=".12"/>` +
+    brick(8, 86, 34, 14, 0) + brick(44, 86, 34, 14, 1) + brick(80, 86, 34, 14, 2) +
+    brick(26, 71, 34, 14, 1) + brick(62, 71, 34, 14, 0) +
+    brick(44, 56, 34, 14, 2) +
+    `<g transform="rotate(-8 30 112)">${brick(14, 108, 34, 12, 0)}</g>`;
+})();
+
 /** A chemist's shop: a green-cross sign over its open front, shelves of medicine bottles and a counter. */
 const pharmacy = (() => {
   const bottle = (x: number, base: number, h: number, fill: string, cap: string) =>
@@ -198,7 +216,7 @@ const rows: Recipe[][] = [
   [
     one('mouse', 'cream'),
     R([{ shape: S.waves, size: 1.34 }, { shape: F.hilsa, y: 0.48, size: 0.74 }], 'water', 'a hilsa drawn long and silver with a forked tail'),
-    one('bricks', 'sand'),
+    R([{ shape: brickStack, size: 0.86 }], 'sand', 'loose bricks drawn stacked three, two, one; the set\'s bricks are a wall'),
     one('locomotive', 'sky'),
   ],
   [

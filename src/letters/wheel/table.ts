@@ -52,7 +52,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     words: [
       w('ইঁদুর', 'a mouse'),
       w('ইলিশ', 'a hilsa fish (a silver fish)'),
-      w('ইট', 'a stack of red bricks'),
+      w('ইট', 'a stack of loose red bricks'),
       w('ইঞ্জিন', 'a railway engine'),
     ],
   },

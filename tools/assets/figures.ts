@@ -363,3 +363,29 @@ export const gardener =
   `<ellipse cx="64" cy="20" rx="30" ry="6" fill="#e6c170" stroke="#a9842f" stroke-width="1.6"/>` +
   `<path d="M48 20 C48 6 80 6 80 20 Z" fill="#efd08a" stroke="#a9842f" stroke-width="1.6"/><path d="M48.5 17 H79.5" stroke="#c0392b" stroke-width="3"/>`;
 
+
+/**
+ * A magician on his stage: a black top hat, a red-lined cape, a tailcoat and a
+ * red bow tie, his arm out holding his wand over the hat in front of him
+ * (the hat and the sparkles are the set's, placed by the recipe).
+ */
+export const magician =
+  // the cape behind him, flaring out, its red lining showing
+  `<path d="M40 54 C28 70 20 96 16 118 H92 C88 96 82 70 72 54 Z" fill="#c62828" stroke="#7f0000" stroke-width="2" stroke-linejoin="round"/>` +
+  `<path d="M40 54 C32 72 26 96 24 118 H30 C34 96 38 74 44 58 Z" fill="#212121"/>` +
+  // legs in black trousers, black shoes
+  limb([[50, 96], [48, 120]], '#263238', 9) + limb([[62, 96], [66, 120]], '#263238', 9) +
+  `<ellipse cx="46" cy="122" rx="7" ry="3.5" fill="#111"/><ellipse cx="68" cy="122" rx="7" ry="3.5" fill="#111"/>` +
+  // the tailcoat over a white shirt front
+  `<path d="M40 58 C46 54 66 54 72 58 L74 100 H38 Z" fill="#263238" stroke="#000" stroke-width="2" stroke-linejoin="round"/>` +
+  `<path d="M50 57 L56 84 L62 57 Z" fill="#ffffff"/>` +
+  `<path d="M50 60 L56 64 L50 68 Z M62 60 L56 64 L62 68 Z" fill="#e53935"/><circle cx="56" cy="64" r="2" fill="#b71c1c"/>` +
+  // the far arm on his hip, the near arm out towards the hat with the wand
+  limb([[42, 62], [32, 76], [42 , 86]], '#263238', 8) + `<circle cx="42" cy="87" r="4.4" fill="#ffffff" stroke="#9e9e9e" stroke-width="1"/>` +
+  limb([[70, 62], [84, 66], [96, 58]], '#263238', 8) + `<circle cx="97" cy="58" r="4.6" fill="#ffffff" stroke="#9e9e9e" stroke-width="1"/>` +
+  `<path d="M94 56 L116 80" stroke="#111" stroke-width="4" stroke-linecap="round"/><path d="M112 75.5 L116.5 80.5" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>` +
+  embed('man', 'magician', 56, 36, 40) +
+  // his top hat
+  `<ellipse cx="56" cy="20" rx="19" ry="4.5" fill="#111"/>` +
+  `<path d="M44 20 V2 C44 -1 68 -1 68 2 V20 Z" fill="#212121" stroke="#000" stroke-width="1.5"/>` +
+  `<path d="M44 14 H68 V19 H44 Z" fill="#c62828"/>`;

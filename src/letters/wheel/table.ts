@@ -32,7 +32,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
   {
     centre: 'অ',
     words: [
-      w('অজগর', 'a big python snake'),
+      w('অজগর', 'a python: a long, thick, blotched snake draped over a branch'),
       w('অক্টোপাস', 'an octopus'),
       w('অটো', 'an auto-rickshaw'),
       w('অঙ্ক', 'a sum on a school slate: ১ + ২ = ৩'),
@@ -52,7 +52,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     words: [
       w('ইঁদুর', 'a mouse'),
       w('ইলিশ', 'a hilsa fish (a silver fish)'),
-      w('ইট', 'a stack of red bricks'),
+      w('ইট', 'a stack of loose red bricks'),
       w('ইঞ্জিন', 'a railway engine'),
     ],
   },
@@ -62,7 +62,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
       w('ঈগল', 'an eagle'),
       w('ঈদ', 'the Eid moon: a crescent moon and a star in the night sky'),
       w('ঈদগাহ', 'a mosque and its prayer ground'),
-      w('ঈদের জামা', 'new clothes for Eid: a shirt and a dress under the Eid moon'),
+      w('ঈদের জামা', "new clothes for Eid: a panjabi and a girl's frock on hangers, with a gift tag"),
     ],
   },
   {
@@ -78,9 +78,9 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     centre: 'ঊ',
     words: [
       w('ঊষা', 'dawn: the sun rising'),
-      w('ঊনত্রিশ', 'the number twenty-nine, ২৯, on a card'),
+      w('ঊনত্রিশ', 'the number twenty-nine, ২৯, as the date on a calendar page'),
       w('ঊরু', 'a leg, the thigh'),
-      w('ঊনপঞ্চাশ', 'the number forty-nine, ৪৯, on a card'),
+      w('ঊনপঞ্চাশ', 'the number forty-nine, ৪৯, on a card over four bundles of ten sticks and nine sticks'),
     ],
   },
   {
@@ -95,7 +95,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
   {
     centre: 'এ',
     words: [
-      w('এক', 'the number one'),
+      w('এক', 'the number one: the numeral ১ on a card beside one raised finger'),
       w(`এঁচো${RRA}`, 'a young green jackfruit'),
       w('একতারা', 'a one-stringed folk lute with a round gourd body'),
       w('এরোপ্লেন', 'an aeroplane'),
@@ -107,13 +107,13 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
       w('ঐরাবত', 'a big elephant'),
       w('ঐ', 'a hand pointing at a palm tree over there'),
       w('ঐশ্বর্য', 'riches: a crown, gems and gold coins'),
-      w('ঐন্দ্রজালিক', 'a magician: a top hat with a magic wand and sparkles'),
+      w('ঐন্দ্রজালিক', 'a magician in a top hat and cape holding his wand over a hat, with sparkles'),
     ],
   },
   {
     centre: 'ও',
     words: [
-      w('ওল', 'an elephant-foot yam, whole and cut'),
+      w('ওল', 'an elephant-foot yam: the squat tuber with its dished top, and a cut half showing its pale flesh'),
       w(`ও${RRA}না`, 'a long scarf'),
       w('ওমলেট', 'a folded omelette in a frying pan'),
       w('ওরাংওটাং', 'an orangutan'),
@@ -124,7 +124,7 @@ export const WHEEL_ROWS: readonly WheelRow[] = [
     words: [
       w('ঔষধ', 'medicine: pills'),
       w('ঔষধি', 'a medicinal herb plant'),
-      w('ঔষধালয়', 'a pharmacy: a shop with a green-cross sign and a pill'),
+      w('ঔষধালয়', 'a pharmacy: a small shop with shelves of bottles under a green-cross sign'),
       w('ঔপন্যাসিক', 'a writer: a hand writing beside books'),
     ],
   },

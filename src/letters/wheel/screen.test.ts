@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Clip } from '../../platform/audio';
 import { freshEachTest, openScreen, recordPlays, type Opened } from '../testkit';
 import { wheelScreens } from './screen';
+import { WHEEL_PICTURES } from './pictures';
 import { SIDES, WHEEL_ROWS, wheelName, wheelPicture } from './table';
 
 freshEachTest();
@@ -110,11 +111,9 @@ describe('word wheel', () => {
     expect(o.byId('content_c')?.textContent).toBe('ঐ');
     const pics = Array.from(o.root.querySelectorAll<HTMLImageElement>('.content img'));
     expect(pics.map((p) => [p.getAttribute('src'), p.alt])).toEqual(
-      WHEEL_ROWS[8].words.map((w, k) => [wheelPicture(9, k + 1), w.word]),
+      WHEEL_ROWS[8].words.map((w, k) => [wheelPicture(9, k + 1), w]),
     );
-    expect(Array.from(o.root.querySelectorAll('.slide_text')).map((s) => s.textContent)).toEqual(
-      WHEEL_ROWS[8].words.map((w) => w.word),
-    );
+    expect(Array.from(o.root.querySelectorAll('.slide_text')).map((s) => s.textContent)).toEqual(WHEEL_ROWS[8].words);
   });
 });
 
@@ -123,13 +122,15 @@ describe('word wheel table', () => {
     expect(WHEEL_ROWS.map((r) => r.centre).join('')).toBe('অআইঈউঊঋএঐওঔ');
     for (const row of WHEEL_ROWS) {
       expect(row.words).toHaveLength(SIDES.length);
-      for (const { word, subject } of row.words) {
+      for (const word of row.words) {
         expect(word.startsWith(row.centre), word).toBe(true);
         expect(word).toBe(word.normalize('NFC'));
         expect(word).not.toMatch(/[\u09dc\u09dd\u09df]/);
-        expect(subject.length).toBeGreaterThan(3);
       }
     }
-    expect(new Set(WHEEL_ROWS.flatMap((r) => r.words.map((w) => w.word))).size).toBe(44);
+    expect(new Set(WHEEL_ROWS.flatMap((r) => r.words)).size).toBe(44);
+    // every picture is described for the recipe table, row by row
+    expect(WHEEL_PICTURES.map((r) => r.length)).toEqual(WHEEL_ROWS.map(() => 4));
+    expect(WHEEL_PICTURES.flat().every((s) => s.length > 3)).toBe(true);
   });
 });

@@ -60,7 +60,7 @@ function buildWheel(scope: Scope, n: number, row: WheelRow) {
   centre.setAttribute('aria-expanded', 'false');
   const words = SIDES.map((side, i) => {
     const k = i + 1;
-    const word = buildPictureWord(n, side, k, row.words[i].word);
+    const word = buildPictureWord(n, side, k, row.words[i]);
     area.appendChild(word.box);
     scope.declareClip(`as${k}`, wheelClip(n, k));
     return word;

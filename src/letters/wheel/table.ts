@@ -1,19 +1,14 @@
 // The word wheel's content: one row per vowel, with the centre button's text
 // and the four words (top, right, bottom, left) that begin with the vowel.
-// Each word has its picture, its written word and its clip; the subject says
-// in plain English what the picture shows.
+// Each word has its picture, its written word and its clip; what each
+// picture shows is said beside the asset table (`pictures.ts`).
 
 import { RRA } from '../../bengali';
-
-export interface WheelWord {
-  word: string;
-  subject: string;
-}
 
 export interface WheelRow {
   /** The vowel, shown on the centre button. */
   centre: string;
-  words: readonly [WheelWord, WheelWord, WheelWord, WheelWord];
+  words: readonly [string, string, string, string];
 }
 
 /** The four sides in the order of the picture-words `content_1` … `content_4`. */
@@ -26,106 +21,49 @@ export const wheelName = (n: number): string => `mexo_1_as1_${n}`;
 export const wheelClip = (n: number, k: number): string => `sound/wheel/as${n}_${k}.mp3`;
 export const wheelPicture = (n: number, k: number): string => `images/wheel/as${n}_${k}.png`;
 
-const w = (word: string, subject: string): WheelWord => ({ word, subject });
-
 export const WHEEL_ROWS: readonly WheelRow[] = [
   {
     centre: 'অ',
-    words: [
-      w('অজগর', 'a python: a long, thick, blotched snake draped over a branch'),
-      w('অক্টোপাস', 'an octopus'),
-      w('অটো', 'an auto-rickshaw'),
-      w('অঙ্ক', 'a sum on a school slate: ১ + ২ = ৩'),
-    ],
+    words: ['অজগর', 'অক্টোপাস', 'অটো', 'অঙ্ক'],
   },
   {
     centre: 'আ',
-    words: [
-      w('আম', 'a ripe mango'),
-      w('আনারস', 'a pineapple'),
-      w('আপেল', 'a red apple'),
-      w('আঙুর', 'a bunch of grapes'),
-    ],
+    words: ['আম', 'আনারস', 'আপেল', 'আঙুর'],
   },
   {
     centre: 'ই',
-    words: [
-      w('ইঁদুর', 'a mouse'),
-      w('ইলিশ', 'a hilsa fish (a silver fish)'),
-      w('ইট', 'a stack of loose red bricks'),
-      w('ইঞ্জিন', 'a railway engine'),
-    ],
+    words: ['ইঁদুর', 'ইলিশ', 'ইট', 'ইঞ্জিন'],
   },
   {
     centre: 'ঈ',
-    words: [
-      w('ঈগল', 'an eagle'),
-      w('ঈদ', 'the Eid moon: a crescent moon and a star in the night sky'),
-      w('ঈদগাহ', 'a mosque and its prayer ground'),
-      w('ঈদের জামা', "new clothes for Eid: a panjabi and a girl's frock on hangers, with a gift tag"),
-    ],
+    words: ['ঈগল', 'ঈদ', 'ঈদগাহ', 'ঈদের জামা'],
   },
   {
     centre: 'উ',
-    words: [
-      w('উট', 'a camel'),
-      w('উল', 'a ball of wool yarn'),
-      w(`উদবি${RRA}াল`, 'an otter'),
-      w('উপহার', 'a wrapped gift box'),
-    ],
+    words: ['উট', 'উল', `উদবি${RRA}াল`, 'উপহার'],
   },
   {
     centre: 'ঊ',
-    words: [
-      w('ঊষা', 'dawn: the sun rising'),
-      w('ঊনত্রিশ', 'the number twenty-nine, ২৯, as the date on a calendar page'),
-      w('ঊরু', 'a leg, the thigh'),
-      w('ঊনপঞ্চাশ', 'the number forty-nine, ৪৯, on a card over four bundles of ten sticks and nine sticks'),
-    ],
+    words: ['ঊষা', 'ঊনত্রিশ', 'ঊরু', 'ঊনপঞ্চাশ'],
   },
   {
     centre: 'ঋ',
-    words: [
-      w('ঋষি', 'a sage sitting in meditation'),
-      w('ঋতু', 'the six seasons of Bengal: sun, rain, white clouds, ripe paddy, morning fog and blossoms'),
-      w('ঋণ', 'a loan: coins handed from one hand into another'),
-      w('ঋক্ষ', 'a bear'),
-    ],
+    words: ['ঋষি', 'ঋতু', 'ঋণ', 'ঋক্ষ'],
   },
   {
     centre: 'এ',
-    words: [
-      w('এক', 'the number one: the numeral ১ on a card beside one raised finger'),
-      w(`এঁচো${RRA}`, 'a young green jackfruit'),
-      w('একতারা', 'a one-stringed folk lute with a round gourd body'),
-      w('এরোপ্লেন', 'an aeroplane'),
-    ],
+    words: ['এক', `এঁচো${RRA}`, 'একতারা', 'এরোপ্লেন'],
   },
   {
     centre: 'ঐ',
-    words: [
-      w('ঐরাবত', 'a big elephant'),
-      w('ঐ', 'a hand pointing at a palm tree over there'),
-      w('ঐশ্বর্য', 'riches: a crown, gems and gold coins'),
-      w('ঐন্দ্রজালিক', 'a magician in a top hat and cape holding his wand over a hat, with sparkles'),
-    ],
+    words: ['ঐরাবত', 'ঐ', 'ঐশ্বর্য', 'ঐন্দ্রজালিক'],
   },
   {
     centre: 'ও',
-    words: [
-      w('ওল', 'an elephant-foot yam: the squat tuber with its dished top, and a cut half showing its pale flesh'),
-      w(`ও${RRA}না`, 'a long scarf'),
-      w('ওমলেট', 'a folded omelette in a frying pan'),
-      w('ওরাংওটাং', 'an orangutan'),
-    ],
+    words: ['ওল', `ও${RRA}না`, 'ওমলেট', 'ওরাংওটাং'],
   },
   {
     centre: 'ঔ',
-    words: [
-      w('ঔষধ', 'medicine: pills'),
-      w('ঔষধি', 'a medicinal herb plant'),
-      w('ঔষধালয়', 'a pharmacy: a small shop with shelves of bottles under a green-cross sign'),
-      w('ঔপন্যাসিক', 'a writer: a hand writing beside books'),
-    ],
+    words: ['ঔষধ', 'ঔষধি', 'ঔষধালয়', 'ঔপন্যাসিক'],
   },
 ];

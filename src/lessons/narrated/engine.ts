@@ -115,7 +115,7 @@ interface SlideView {
  */
 interface LessonView {
   /** One `item` per slide, standing from the start: what the carousel turns. */
-  items: readonly HTMLElement[];
+  items: HTMLElement[];
   slides: readonly SlideView[];
   again: HTMLButtonElement | null;
   prev: HTMLButtonElement | null;
@@ -123,9 +123,6 @@ interface LessonView {
   /** Builds the slides still to come; a no-op once they stand. */
   complete(): void;
 }
-
-/** What a built slide hands to its wiring: its own controls. */
-type SlideControls = Pick<SlideView, 'icon' | 'toggle'> & { again: HTMLButtonElement | null };
 
 function buildToggle(k: number): Toggle {
   const box = el('div', 'pause_toggle');
@@ -184,7 +181,7 @@ function buildView(
   scope: Scope,
   body: HTMLElement,
   lesson: LessonRow,
-  wire: (controls: SlideControls, index: number) => void,
+  wire: (view: SlideView, again: HTMLButtonElement | null, index: number) => void,
 ): LessonView {
   const root = el('section', `narrated fit_${lesson.pictureFit}`);
   if (lesson.titleSize) {
@@ -202,7 +199,7 @@ function buildView(
       const { again: last, ...view } = buildSlide(lesson, lesson.slides[i], i + 1, items[i]);
       again = last ?? again;
       slides.push(view);
-      wire({ icon: view.icon, toggle: view.toggle, again: last }, i);
+      wire(view, last, i);
     }
   };
   buildUpTo(1);
@@ -237,7 +234,13 @@ function buildView(
 }
 
 /** The taps of one slide's controls, each calling its handler under the name the screens use. */
-function wireSlide(scope: Scope, { icon, toggle, again }: SlideControls, i: number, handlers: () => NarratedHandlers) {
+function wireSlide(
+  scope: Scope,
+  { icon, toggle }: SlideView,
+  again: HTMLButtonElement | null,
+  i: number,
+  handlers: () => NarratedHandlers,
+) {
   if (icon) scope.onTap(icon, () => handlers().cod(i));
   if (toggle) {
     scope.onTap(toggle.pause, () => handlers().test_a[i]?.());
@@ -443,7 +446,7 @@ function narratedHandlers(chain: Narration): NarratedHandlers {
     show_button() {
       show(view.again);
       settle(view.again);
-      hide(view.slides[n - 1]?.toggle?.box);
+      hide(view.slides[n - 1].toggle?.box);
     },
     test_a: slides.map((_, i) => (toggles ? () => chain.pauseSlide(i) : null)),
     test_b: slides.map((_, i) => (toggles ? () => chain.resumeSlide(i) : null)),
@@ -459,13 +462,15 @@ function narratedHandlers(chain: Narration): NarratedHandlers {
 }
 
 export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow): NarratedLesson {
-  const view = buildView(scope, body, lesson, (controls, i) => wireSlide(scope, controls, i, () => chain.handlers));
+  const view = buildView(scope, body, lesson, (slide, again, i) =>
+    wireSlide(scope, slide, again, i, () => chain.handlers),
+  );
   const chain = new Narration(scope, lesson, view, (index) => carousel.to(index));
   // Registered before the carousel's own arrow taps, so the narration is silenced before the turn.
   if (view.prev) scope.onTap(view.prev, () => chain.handlers.stop_a());
   if (view.next) scope.onTap(view.next, () => chain.handlers.stop_a());
   const carousel = new Carousel(scope, {
-    slides: [...view.items],
+    slides: view.items,
     prev: view.prev,
     next: view.next,
     wrap: true,

@@ -26,6 +26,8 @@ async function openLesson(name: string, size: { width?: number; height?: number 
     Array.from(document.querySelectorAll<HTMLImageElement>('#app .screen img')).every((i) => i.complete),
   );
   await app.page.clock.runFor(1);
+  // The slides after the first are built at the frame after the first paint.
+  await app.page.clock.runFor(40);
   return app;
 }
 
@@ -158,6 +160,7 @@ describe('narrated picture lessons', () => {
       () =>
         !document.querySelector('.refresh') || getComputedStyle(document.querySelector('.refresh')!).display === 'none',
     );
+    await page.clock.runFor(40); // the frame after the first paint builds the slides after the first
     expect(await shown(page)).toBe(1);
     for (let k = 1; k <= 7; k++) {
       expect(await unhidden(page, `.pelay${k === 1 ? '' : k - 1}`)).toBe(true);
@@ -232,6 +235,7 @@ describe('narrated picture lessons', () => {
     ).toBe('rgb(255, 242, 0)');
     await gotoScreen(page, 'birds_11');
     await page.waitForSelector('#app .screen[data-screen-name="birds_11"] #myCarousel');
+    await page.clock.runFor(40);
     expect(await page.locator('#prev, #next, .pause_toggle').count()).toBe(0);
     expect(await page.locator('.sound_icon').count()).toBe(1);
     expect(await unhidden(page, '.refresh')).toBe(true); // shown from the opening, on slide 6

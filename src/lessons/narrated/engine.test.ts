@@ -87,7 +87,11 @@ interface Fixture {
   playing(): number[];
 }
 
-function open(row: LessonRow | LessonName, durations: number[] = [], opts: { load?: boolean } = {}): Fixture {
+function open(
+  row: LessonRow | LessonName,
+  durations: number[] = [],
+  opts: { load?: boolean; frames?: boolean } = {},
+): Fixture {
   const data = typeof row === 'string' ? lessons[row] : row;
   const root = document.createElement('div');
   document.body.replaceChildren(root);
@@ -96,6 +100,11 @@ function open(row: LessonRow | LessonName, durations: number[] = [], opts: { loa
   root.appendChild(body);
   const lesson = buildLesson(scope, body, data);
   scope.markReady();
+  if (opts.frames !== false) {
+    // The screen paints slide 1, and the slides after it are built at the frame after.
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+  }
   const media: ReturnType<typeof fakeMedia>[] = [];
   const fx: Fixture = {
     scope,
@@ -139,6 +148,32 @@ describe('narrated lesson: screen', () => {
     expect(fx.q('.pb').textContent).toBe('পশু ও পাখি');
     vi.advanceTimersByTime(600_000);
     expect([fx.shown(), fx.lesson.page, fx.playing()]).toEqual([1, 0, []]);
+  });
+
+  it('builds slide 1 for the first paint and the others a frame later, or at once when a turn or a tap needs them', () => {
+    const built = (fx: Fixture) =>
+      Array.from(fx.root.querySelectorAll('#myCarousel .item'), (s) => s.childNodes.length > 0);
+    const fx = open('ritu_1', [], { frames: false, load: false });
+    expect(built(fx)).toEqual([true, false, false, false, false, false, false]);
+    expect(fx.q('#cap1 .pop')).not.toBeNull();
+    vi.advanceTimersToNextFrame();
+    expect(built(fx)).toContain(false);
+    vi.advanceTimersToNextFrame();
+    expect(built(fx)).not.toContain(false);
+
+    const turned = open('ritu_1', [], { frames: false, load: false });
+    turned.tap('#prev');
+    expect([turned.shown(), built(turned).every(Boolean)]).toEqual([7, true]);
+    expect(shows(turned.q('.pelay6'))).toBe(true);
+
+    const called = open('birds_1', [], { frames: false });
+    called.lesson.handlers.cod(3);
+    expect([called.shown(), shows(called.q('.pelay3')), shows(called.q('#myT4'))]).toEqual([4, false, true]);
+
+    const left = open('ritu_1', [], { frames: false, load: false });
+    left.scope.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(built(left)).toEqual([true, false, false, false, false, false, false]);
   });
 
   it('shows the seasons slide 1 sound icon from its own picture', () => {

@@ -109,12 +109,19 @@ interface SlideView {
   toggle: Toggle | null;
 }
 
-/** The built screen: the slides, the again button (on the last slide) and the arrows. */
+/**
+ * The built screen: the slides, the again button (on the last slide) and the
+ * arrows. Reading `slides` or `again` builds whatever slides are still to come.
+ */
 interface LessonView {
+  /** One `item` per slide, standing from the start: what the carousel turns. */
+  items: HTMLElement[];
   slides: readonly SlideView[];
   again: HTMLButtonElement | null;
   prev: HTMLButtonElement | null;
   next: HTMLButtonElement | null;
+  /** Builds the slides still to come; a no-op once they stand. */
+  complete(): void;
 }
 
 function buildToggle(k: number): Toggle {
@@ -128,10 +135,14 @@ function buildToggle(k: number): Toggle {
   return { box, pause, resume };
 }
 
-/** Slide k (from 1): its picture, its controls (sound icon, pause toggle, and the again button on the last) and its caption. */
-function buildSlide(lesson: LessonRow, row: SlideRow, k: number): SlideView & { again: HTMLButtonElement | null } {
+/** Slide k (from 1) into its item: its picture, its controls (sound icon, pause toggle, and the again button on the last) and its caption. */
+function buildSlide(
+  lesson: LessonRow,
+  row: SlideRow,
+  k: number,
+  slide: HTMLElement,
+): SlideView & { again: HTMLButtonElement | null } {
   const full = lesson.controls === 'full';
-  const slide = el('div', 'item');
   const pic = picture(row.picture, row.alt, `img${k} slide_pic`);
   const caption = el('p', 'caption');
   caption.id = `cap${k}`;
@@ -160,8 +171,18 @@ function buildSlide(lesson: LessonRow, row: SlideRow, k: number): SlideView & { 
   return { slide, picture: pic, caption, icon, toggle, again };
 }
 
-/** The lesson's section: the arrows (full controls only) and the carousel of slides. */
-function buildView(body: HTMLElement, lesson: LessonRow): LessonView {
+/**
+ * The lesson's section: the arrows (full controls only) and the carousel of
+ * slides. Only slide 1 shows at first, so the others are built after the
+ * screen's first paint (or sooner, the moment anything needs them); `wire`
+ * gets each slide's controls as it is built.
+ */
+function buildView(
+  scope: Scope,
+  body: HTMLElement,
+  lesson: LessonRow,
+  wire: (view: SlideView, again: HTMLButtonElement | null, index: number) => void,
+): LessonView {
   const root = el('section', `narrated fit_${lesson.pictureFit}`);
   if (lesson.titleSize) {
     root.classList.add('bold_title');
@@ -170,12 +191,21 @@ function buildView(body: HTMLElement, lesson: LessonRow): LessonView {
   const carouselEl = el('div', 'carousel');
   carouselEl.id = 'myCarousel';
   let again: HTMLButtonElement | null = null;
-  const slides = lesson.slides.map((row, i) => {
-    const { again: last, ...view } = buildSlide(lesson, row, i + 1);
-    again = last ?? again;
-    carouselEl.appendChild(view.slide);
-    return view;
-  });
+  const items = lesson.slides.map(() => carouselEl.appendChild(el('div', 'item')));
+  const slides: SlideView[] = [];
+  const buildUpTo = (count: number) => {
+    while (slides.length < count) {
+      const i = slides.length;
+      const { again: last, ...view } = buildSlide(lesson, lesson.slides[i], i + 1, items[i]);
+      again = last ?? again;
+      slides.push(view);
+      wire(view, last, i);
+    }
+  };
+  buildUpTo(1);
+  const complete = () => buildUpTo(items.length);
+  // A frame's callbacks run before its paint: the second frame comes after the first paint.
+  scope.frame(() => scope.frame(complete));
   let prev: HTMLButtonElement | null = null;
   let next: HTMLButtonElement | null = null;
   if (lesson.controls === 'full') {
@@ -187,22 +217,36 @@ function buildView(body: HTMLElement, lesson: LessonRow): LessonView {
   }
   root.appendChild(carouselEl);
   body.appendChild(root);
-  return { slides, again, prev, next };
+  return {
+    items,
+    get slides() {
+      complete();
+      return slides;
+    },
+    get again() {
+      complete();
+      return again;
+    },
+    prev,
+    next,
+    complete,
+  };
 }
 
-/** The taps of the controls, each calling its handler under the name the screens use. */
-function wireControls(scope: Scope, view: LessonView, handlers: NarratedHandlers): void {
-  view.slides.forEach(({ icon, toggle }, i) => {
-    if (icon) scope.onTap(icon, () => handlers.cod(i));
-    if (toggle) {
-      scope.onTap(toggle.pause, () => handlers.test_a[i]?.());
-      scope.onTap(toggle.resume, () => handlers.test_b[i]?.());
-    }
-  });
-  if (view.again) scope.onTap(view.again, () => handlers.again());
-  // Registered before the carousel's own arrow taps, so the narration is silenced before the turn.
-  if (view.prev) scope.onTap(view.prev, () => handlers.stop_a());
-  if (view.next) scope.onTap(view.next, () => handlers.stop_a());
+/** The taps of one slide's controls, each calling its handler under the name the screens use. */
+function wireSlide(
+  scope: Scope,
+  { icon, toggle }: SlideView,
+  again: HTMLButtonElement | null,
+  i: number,
+  handlers: () => NarratedHandlers,
+) {
+  if (icon) scope.onTap(icon, () => handlers().cod(i));
+  if (toggle) {
+    scope.onTap(toggle.pause, () => handlers().test_a[i]?.());
+    scope.onTap(toggle.resume, () => handlers().test_b[i]?.());
+  }
+  if (again) scope.onTap(again, () => handlers().again());
 }
 
 /**
@@ -228,7 +272,7 @@ class Narration {
     private readonly turnTo: (index: number) => void,
   ) {
     this.stepper = new WordStepper(scope, { interval: lesson.interval, highlight: lesson.highlight });
-    this.showsResume = view.slides.map(() => false);
+    this.showsResume = lesson.slides.map(() => false);
     this.handlers = narratedHandlers(this);
   }
 
@@ -384,9 +428,10 @@ class Narration {
 
 /** The handlers of a narration under the names the lesson screens have always used. */
 function narratedHandlers(chain: Narration): NarratedHandlers {
-  const { slides, again } = chain.view;
+  const { view } = chain;
+  const { end, slides } = chain.lesson;
   const n = slides.length;
-  const { end } = chain.lesson;
+  const toggles = chain.lesson.controls === 'full';
   const handlers: NarratedHandlers = {
     cod: (index = 0) => chain.start(index),
     sd: () => chain.step(),
@@ -399,12 +444,12 @@ function narratedHandlers(chain: Narration): NarratedHandlers {
     hide_button: () => chain.hideButton(1),
     hide_buttonN: slides.slice(1).map((_, i) => () => chain.hideButton(i + 2)),
     show_button() {
-      show(again);
-      settle(again);
-      hide(slides[n - 1]?.toggle?.box);
+      show(view.again);
+      settle(view.again);
+      hide(view.slides[n - 1].toggle?.box);
     },
-    test_a: slides.map(({ toggle }, i) => (toggle ? () => chain.pauseSlide(i) : null)),
-    test_b: slides.map(({ toggle }, i) => (toggle ? () => chain.resumeSlide(i) : null)),
+    test_a: slides.map((_, i) => (toggles ? () => chain.pauseSlide(i) : null)),
+    test_b: slides.map((_, i) => (toggles ? () => chain.resumeSlide(i) : null)),
     stop_a() {
       chain.stepper.pause();
       chain.pauseAll();
@@ -417,14 +462,19 @@ function narratedHandlers(chain: Narration): NarratedHandlers {
 }
 
 export function buildLesson(scope: Scope, body: HTMLElement, lesson: LessonRow): NarratedLesson {
-  const view = buildView(body, lesson);
+  const view = buildView(scope, body, lesson, (slide, again, i) =>
+    wireSlide(scope, slide, again, i, () => chain.handlers),
+  );
   const chain = new Narration(scope, lesson, view, (index) => carousel.to(index));
-  wireControls(scope, view, chain.handlers);
+  // Registered before the carousel's own arrow taps, so the narration is silenced before the turn.
+  if (view.prev) scope.onTap(view.prev, () => chain.handlers.stop_a());
+  if (view.next) scope.onTap(view.next, () => chain.handlers.stop_a());
   const carousel = new Carousel(scope, {
-    slides: view.slides.map((s) => s.slide),
+    slides: view.items,
     prev: view.prev,
     next: view.next,
     wrap: true,
+    onTurn: view.complete,
   });
   scope.onLoaded(() => chain.makeClips());
   return {

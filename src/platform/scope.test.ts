@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Scope } from './scope';
+import { CLIP_LOAD_DELAY_MS, Scope } from './scope';
 
 const nav = { open: vi.fn(), reload: vi.fn(), back: vi.fn() };
 
@@ -32,6 +32,27 @@ describe('screen scope', () => {
     expect(fired).toEqual(['early', 'tap']);
     expect(clip.isDisposed).toBe(true);
     expect(clip.element.getAttribute('src')).toBeNull();
+  });
+
+  it('loads its clips once the screen has shown a while; a screen left sooner loads none', () => {
+    const made = vi.spyOn(document, 'createElement');
+    const audios = () => made.mock.calls.filter(([tag]) => tag === 'audio').length;
+    const passed = makeScope();
+    passed.clip('sound/a.mp3');
+    vi.advanceTimersByTime(CLIP_LOAD_DELAY_MS - 1);
+    passed.dispose();
+    vi.advanceTimersByTime(5000);
+    expect(audios()).toBe(0);
+
+    const stayed = makeScope();
+    stayed.clip('sound/a.mp3');
+    const played = stayed.clip('sound/b.mp3');
+    played.play(); // a clip played at once loads as it plays
+    expect(audios()).toBe(1);
+    vi.advanceTimersByTime(CLIP_LOAD_DELAY_MS);
+    expect(audios()).toBe(2);
+    stayed.dispose();
+    made.mockRestore();
   });
 
   it('watches sizes until the screen is left; each element once', () => {

@@ -27,6 +27,9 @@ export interface SizeWatch extends Disposable {
 
 const NO_TIMER: TimerHandle = { cancel() {}, pending: false };
 
+/** How long a screen shows before its clips start loading. */
+export const CLIP_LOAD_DELAY_MS = 400;
+
 export class Scope {
   private live = true;
   private readonly timers = new Set<TimerHandle>();
@@ -133,14 +136,22 @@ export class Scope {
     return clip;
   }
 
-  /** The screen's clips start loading once it has painted, well before a tap can play one. */
+  /**
+   * The screen's clips start loading once the pupil has stayed on it for a
+   * moment, well before a tap can play one: a screen passed through on the
+   * way to another loads none (a clip played sooner loads as it plays).
+   */
   private loadClipsSoon(): void {
     if (this.clipLoad) return;
     this.clipLoad = true;
-    whenIdle(() => {
-      this.clipLoad = false;
-      if (this.live) for (const c of this.clips) c.load();
-    }, 500);
+    this.timeout(
+      () =>
+        whenIdle(() => {
+          this.clipLoad = false;
+          if (this.live) for (const c of this.clips) c.load();
+        }, 500),
+      CLIP_LOAD_DELAY_MS,
+    );
   }
 
   /** Declares a clip under an id, for screens that play their clips by id. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Scope } from '../../platform/scope';
+import { CLIP_LOAD_DELAY_MS, type Scope } from '../../platform/scope';
 import { openContent } from '../../testing/screen';
 import { screens } from './index';
 import { assets } from './assets';
@@ -152,6 +152,8 @@ describe('punctuation screens', () => {
       'bl_2',
       'bl_2_2',
     ]);
+    // the one timer is the clip loader's
+    vi.advanceTimersByTime(CLIP_LOAD_DELAY_MS);
     expect(vi.getTimerCount()).toBe(0);
   });
 

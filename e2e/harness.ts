@@ -247,6 +247,11 @@ export async function onScreen(page: Page, name: string): Promise<void> {
  * Lets an open answer box settle, then taps (or clicks) one of its links, by
  * index or by a selector inside the box, and waits for what it opened to settle.
  */
+/** Lets two frames pass: a screen has painted and built what it builds after its first paint. */
+export function twoFrames(page: Page): Promise<unknown> {
+  return page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0)))));
+}
+
 export async function boxLink(
   page: Page,
   box: 'light' | 'light2',
@@ -256,7 +261,7 @@ export async function boxLink(
   await page.clock.runFor(400);
   await settled(page);
   // a touch right after the clock jumps is taken for a long press: let two frames pass
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0)))));
+  await twoFrames(page);
   const target = typeof link === 'number' ? page.locator(`#${box} a`).nth(link) : page.locator(`#${box} ${link}`);
   if (touch) await target.tap();
   else await target.click();

@@ -5,7 +5,7 @@
 
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { gotoScreen, openApp, plays, settled, sharedBrowser, type AppPage } from './harness';
+import { gotoScreen, openApp, plays, settled, sharedBrowser, twoFrames, type AppPage } from './harness';
 import { MENU_BARS, NAV_MAP, OUTSIDE_SCREENS, SCREEN_NAMES } from '../src/shell/navmap';
 
 const browser = sharedBrowser();
@@ -139,6 +139,7 @@ describe('navigation map in the browser', () => {
     while (queue.length > 0) {
       const name = queue.shift()!;
       await gotoScreen(app.page, name);
+      await twoFrames(app.page);
       const seen = await readFrame(app.page);
       if (seen.emptyContent) empty.add(name);
       for (const link of seen.links) {

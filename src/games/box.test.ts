@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isShown } from '../platform/anim';
 import { SCREEN_NAMES } from '../shell/navmap';
 import { mountInstructionBar, DRAG_LINE } from './bar';
@@ -13,6 +13,7 @@ function open(name: string) {
   const header = root.appendChild(document.createElement('header'));
   const main = root.appendChild(document.createElement('main'));
   const box = buildAnswerBox(scope, stepOf(name));
+  vi.advanceTimersByTime(40); // the boxes are built on the second frame
   const part = (id: string) => root.querySelector<HTMLElement>(`#${id}`)!;
   /** Where each link of a box leads, in order. */
   const links = (id: string) => Array.from(part(id).querySelectorAll('a')).map((a) => a.dataset.screen);
@@ -96,6 +97,7 @@ describe('a step and its row', () => {
     for (const [name, step] of GAME_STEPS) {
       const { root, scope } = mount('not_a_step');
       gameScreens[name](scope, root.appendChild(document.createElement('main')));
+      vi.advanceTimersByTime(40);
       const links = (id: string) =>
         Array.from(root.querySelectorAll(`#${id} a`)).map((a) => (a as HTMLElement).dataset.screen);
       expect([name, links('light')]).toEqual([name, [name, name]]);
@@ -122,6 +124,16 @@ describe('showing a box', () => {
     expect(['fade', 'light', 'light2'].map((id) => isShown(part(id)))).toEqual([true, true, false]);
     expect([header.inert, main.inert, part('light').inert, part('fade').inert]).toEqual([true, true, false, false]);
     expect(box.isOpen).toBe(true);
+  });
+
+  it('a box asked for before the screen has painted is built there and then, and only once', () => {
+    const { root, scope } = mount('birds_3');
+    const box = buildAnswerBox(scope, stepOf('birds_3'));
+    expect(root.querySelector('#light2')).toBeNull();
+    box.showSuccess();
+    expect(isShown(root.querySelector<HTMLElement>('#light2')!)).toBe(true);
+    vi.advanceTimersByTime(40);
+    expect(root.querySelectorAll('#fade, #light, #light2')).toHaveLength(3);
   });
 
   it.each([

@@ -97,11 +97,8 @@ function answerPanel(
   return box;
 }
 
-/**
- * Builds the answer box of a game step at the end of the screen and returns
- * the two operations that show it.
- */
-export function buildAnswerBox(scope: Scope, step: GameStep): AnswerBox {
+/** The dimmed layer and the two boxes of a step, hidden at the end of the screen. */
+function buildBoxes(scope: Scope, step: GameStep) {
   const row = step.box;
   const pics = boxPictures(row.kind);
   const split = row.kind === 'topic';
@@ -135,10 +132,25 @@ export function buildAnswerBox(scope: Scope, step: GameStep): AnswerBox {
 
   for (const part of [fade, light, light2]) hide(part);
   scope.root.append(fade, light, light2);
+  return { fade, light, light2 };
+}
+
+/**
+ * The answer box of a game step and the two operations that show it. The
+ * boxes are built once the screen has painted (a box asked for sooner is
+ * built there and then), so that opening the step costs only what shows.
+ */
+export function buildAnswerBox(scope: Scope, step: GameStep): AnswerBox {
+  let parts: ReturnType<typeof buildBoxes> | null = null;
+  const built = () => (parts ??= buildBoxes(scope, step));
+  // A frame's callbacks run before its paint: the second frame comes after the first paint.
+  scope.frame(() => scope.frame(built));
 
   let open = false;
-  const reveal = (box: HTMLElement) => {
+  const reveal = (which: 'light' | 'light2') => {
     if (open || !scope.alive) return;
+    const { fade, light, light2 } = built();
+    const box = which === 'light' ? light : light2;
     open = true;
     cancelDrag(scope);
     for (const child of Array.from(scope.root.children)) {
@@ -156,7 +168,7 @@ export function buildAnswerBox(scope: Scope, step: GameStep): AnswerBox {
     get isOpen() {
       return open;
     },
-    showTryAgain: () => reveal(light),
-    showSuccess: () => reveal(light2),
+    showTryAgain: () => reveal('light'),
+    showSuccess: () => reveal('light2'),
   };
 }

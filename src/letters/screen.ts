@@ -121,6 +121,12 @@ export const storedPick: PickMode = {
   },
 };
 
+/** Points a picture at a file; the file it shows already is not loaded again. */
+function showPicture(img: HTMLImageElement, src: string, alt: string): void {
+  if (img.getAttribute('src') !== src) img.src = src;
+  img.alt = alt;
+}
+
 function pointLink(a: HTMLAnchorElement | null, target: string): void {
   if (!a) return;
   a.href = `#${target}`;
@@ -144,7 +150,11 @@ export interface LetterScreenOptions {
   menu?: string;
 }
 
-/** The letter strip: six tiles to a page between its two arrows. */
+/**
+ * The letter strip: six tiles to a page between its two arrows. The tiles
+ * stand at once; their pictures go in page by page as `draw` asks, so that
+ * opening the screen costs only the page that shows.
+ */
 function buildStrip(set: LetterSet) {
   const band = el('section', 'slider_wrp');
   const prev = button('strip_arrow strip_prev');
@@ -154,15 +164,23 @@ function buildStrip(set: LetterSet) {
   const strip = el('div', 'carousel');
   const pages: HTMLElement[] = [];
   const tiles: HTMLButtonElement[] = [];
-  set.items.forEach((item, i) => {
+  set.items.forEach((_, i) => {
     if (i % PAGE_SIZE === 0) pages.push(strip.appendChild(el('div', 'strip_page')));
-    const tile = button('sb2_wrp', String(i + 1));
-    tile.appendChild(picture(set.tile(i + 1), item.name ?? item.letter, 'kt'));
-    pages[pages.length - 1].appendChild(tile);
-    tiles.push(tile);
+    tiles.push(pages[pages.length - 1].appendChild(button('sb2_wrp', String(i + 1))));
   });
+  const drawn = new Set<number>();
+  /** Puts the tile pictures of page p in, once. */
+  const draw = (p: number) => {
+    if (drawn.has(p)) return;
+    drawn.add(p);
+    for (let i = p * PAGE_SIZE; i < Math.min((p + 1) * PAGE_SIZE, tiles.length); i++) {
+      const item = set.items[i];
+      tiles[i].appendChild(picture(set.tile(i + 1), item.name ?? item.letter, 'kt'));
+    }
+  };
+  const drawAll = () => pages.forEach((_, p) => draw(p));
   band.append(prev, strip, next);
-  return { band, prev, next, pages, tiles };
+  return { band, prev, next, pages, tiles, draw, drawAll };
 }
 
 const paragraph = (className: string, id: string): HTMLElement => {
@@ -244,7 +262,13 @@ function letterScreen(scope: Scope, set: LetterSet, { root, strip, area, write }
     set,
     byId,
     clip: declare,
-    strip: new Carousel(scope, { slides: strip.pages, prev: strip.prev, next: strip.next, wrap: true }),
+    strip: new Carousel(scope, {
+      slides: strip.pages,
+      prev: strip.prev,
+      next: strip.next,
+      wrap: true,
+      onTurn: strip.draw,
+    }),
     tile: (n) => byId(String(n)),
     paintTile(n, others = false) {
       if (others) for (const t of strip.tiles) t.style.removeProperty('background-color');
@@ -254,10 +278,8 @@ function letterScreen(scope: Scope, set: LetterSet, { root, strip, area, write }
     showItem(n) {
       const item = set.items[n - 1];
       if (!item) return;
-      bigPicture.src = set.bigLetter(n);
-      bigPicture.alt = item.name ?? item.letter;
-      lessonPicture.src = set.firstPicture(n);
-      lessonPicture.alt = item.word;
+      showPicture(bigPicture, set.bigLetter(n), item.name ?? item.letter);
+      showPicture(lessonPicture, set.firstPicture(n), item.word);
       pointLink(write, set.writeLink(n));
       if (set.learnLink) pointLink(byId('cholo_sk') as HTMLAnchorElement | null, set.learnLink(n));
       for (const c of item.clips) declare(c.id);
@@ -311,5 +333,8 @@ export function letterLessonScreen({
     wireTaps(screen, mode, parts);
     mode.init(screen);
     // Strip set-up: the strip turns only by its arrows (it never turns by itself).
+    strip.draw(screen.strip.index);
+    // A frame's callbacks run before its paint: the second frame comes after the first paint.
+    scope.frame(() => scope.frame(strip.drawAll));
   };
 }

@@ -101,6 +101,27 @@ describe('letter strip', () => {
   });
 });
 
+describe('tile pictures', () => {
+  const drawn = (o: { root: HTMLElement }) =>
+    Array.from(o.root.querySelectorAll<HTMLElement>('.strip_page')).map((p) => p.querySelectorAll('img.kt').length);
+
+  it('the page that shows has its pictures at once, the hidden pages two frames later', () => {
+    localStorage.setItem('svalue', '8');
+    const o = openScreen(vowels(), 'mexo_1_sorborno');
+    expect(drawn(o)).toEqual([0, 5]);
+    vi.advanceTimersByTime(40);
+    expect(drawn(o)).toEqual([6, 5]);
+    expect(o.byId('1')?.querySelector('img')?.getAttribute('src')).toBe(VOWELS.tile(1));
+  });
+
+  it('a page turned to before then shows its pictures as it turns', () => {
+    const o = openScreen(vowels(), 'mexo_1_sorborno');
+    (o.root.querySelector('.strip_next') as HTMLElement).click();
+    expect(drawn(o)).toEqual([6, 5]);
+    expect(o.byId('11')?.querySelector('img')?.alt).toBe(VOWELS.items[10].letter);
+  });
+});
+
 describe('vowel lesson runs', () => {
   it('two-line item 1 follows its table', () => {
     const { o, plays, t0 } = playVowel(1);

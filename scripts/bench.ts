@@ -128,7 +128,7 @@ const TAP = `(name) => {
 /** The copy of the named screen's finished markup put into the page at once, with no app code. */
 const PUT = `(name) => {
   const t0 = performance.now();
-  document.getElementById('app').replaceChildren(window.benchCopies.get(name).cloneNode(true));
+  document.getElementById('app').replaceChildren(document.importNode(window.benchCopies.get(name), true));
   const built = performance.now() - t0;
   return ${FRAME}.then((painted) => built + painted);
 }`;
@@ -142,48 +142,78 @@ async function openApp(browser: Browser, url: string, slowdown: number): Promise
 
 const call = (code: string, name: string): string => `(${code})(${JSON.stringify(name)})`;
 
+/** The finished markup of every screen, as the app builds it (at full speed). */
+async function finishedScreens(browser: Browser, url: string, order: string[]): Promise<[string, string][]> {
+  const page = await openApp(browser, url, 1);
+  const copies: [string, string][] = [];
+  for (const name of order) {
+    await page.evaluate(call(TAP, name));
+    copies.push([name, await page.evaluate(() => (document.querySelector('#app .screen') as Element).outerHTML)]);
+  }
+  await page.context().close();
+  return copies;
+}
+
+/**
+ * The app's page with its stylesheet and none of its code (its script is
+ * refused), holding every finished screen parsed and inert, ready to be put in.
+ */
+async function barePage(browser: Browser, url: string, slowdown: number, copies: [string, string][]): Promise<Page> {
+  const page = await slowPage(browser, slowdown);
+  await page.route(/\/app\.js$/, (route) => route.abort());
+  await page.goto(url, { waitUntil: 'load' });
+  await page.evaluate((all) => {
+    // The home screen drawn into the page before the app starts, which the app takes out as it starts.
+    document.getElementById('app_first')?.remove();
+    const parsed = new Map<string, DocumentFragment>();
+    for (const [name, markup] of all) {
+      const template = document.createElement('template');
+      template.innerHTML = markup;
+      parsed.set(name, template.content);
+    }
+    (window as unknown as { benchCopies: Map<string, DocumentFragment> }).benchCopies = parsed;
+  }, copies);
+  return page;
+}
+
 /**
  * One switch per screen, opened the way a tap on a link opens it: a click on
  * a link to the screen, which the app's host takes (the address changes
  * through the history, with no fragment navigation by the browser). Beside
- * the app, a second page of it copies every screen's finished markup, is
- * taken off the app and puts the copies in one after another: what the
- * browser alone needs for a screen built from scratch. The two take turns,
- * screen by screen, so that a machine busy with other work slows both alike.
+ * the app, a page with the app's stylesheet and no app code puts each
+ * screen's finished markup in at once: what the browser alone needs for a
+ * screen built from scratch. Both start cold, in contexts of their own: the
+ * first pass (each screen's first opening: pictures fetched, code compiled)
+ * is kept apart from the passes after it. The two take turns, screen by
+ * screen, so that a machine busy with other work slows both alike.
  */
-async function switchTimes(browser: Browser, url: string, order: string[], slowdown = SLOWDOWN): Promise<Switches> {
+async function switchTimes(
+  browser: Browser,
+  url: string,
+  order: string[],
+  slowdown = SLOWDOWN,
+): Promise<{ cold: Switches; warm: Switches }> {
+  const bare = await barePage(browser, url, slowdown, await finishedScreens(browser, url, order));
   const page = await openApp(browser, url, slowdown);
-  const bare = await openApp(browser, url, slowdown);
-  for (const name of order) {
-    await bare.evaluate(call(TAP, name));
-    await bare.evaluate((n) => {
-      const copies = ((window as unknown as { benchCopies?: Map<string, Node> }).benchCopies ??= new Map());
-      copies.set(n, (document.querySelector('#app .screen') as Element).cloneNode(true));
-    }, name);
-  }
-  await bare.evaluate(() => {
-    const app = document.getElementById('app') as HTMLElement;
-    const emptied = app.cloneNode(false) as HTMLElement;
-    emptied.appendChild(document.createElement('div'));
-    app.replaceWith(emptied);
-  });
-  const result: Switches = { work: [], wall: [], floor: [] };
-  const turns = Array.from({ length: PASSES }, () => order).flat();
+  const cold: Switches = { work: [], wall: [], floor: [] };
+  const warm: Switches = { work: [], wall: [], floor: [] };
+  const turns = Array.from({ length: PASSES + 1 }, () => order).flat();
   for (const [i, name] of turns.entries()) {
+    const into = i < order.length ? cold : warm;
     const tap = async () => {
       const r = (await page.evaluate(call(TAP, name))) as { work: number; wall: number };
       const shown = await page.evaluate(() => document.querySelector('#app .screen')?.getAttribute('data-screen-name'));
       if (shown !== name) throw new Error(`screen ${name} did not open (showing ${shown})`);
-      result.work.push(r.work);
-      result.wall.push(r.wall);
+      into.work.push(r.work);
+      into.wall.push(r.wall);
     };
-    const put = async () => result.floor.push((await bare.evaluate(call(PUT, name))) as number);
+    const put = async () => into.floor.push((await bare.evaluate(call(PUT, name))) as number);
     if (i % 2) await put().then(tap);
     else await tap().then(put);
   }
   await page.context().close();
   await bare.context().close();
-  return result;
+  return { cold, warm };
 }
 
 /** JS and CSS of the stack page, gzipped, in KB. */
@@ -245,8 +275,9 @@ async function main(): Promise<void> {
         into.load.push(r.load);
       }
     }
-    const { work, wall, floor } = await switchTimes(browser, appUrl, order);
-    const desktop = await switchTimes(browser, appUrl, order, 1);
+    const { cold, warm } = await switchTimes(browser, appUrl, order);
+    const { work, wall, floor } = warm;
+    const desktop = (await switchTimes(browser, appUrl, order, 1)).warm;
 
     const row = (label: string, a: number[], s: number[]) =>
       console.log(
@@ -260,19 +291,25 @@ async function main(): Promise<void> {
     console.log(
       `${'JS+CSS gzipped'.padEnd(30)}${`${appKB.toFixed(1)} KB`.padStart(10)}  ${`${baseKB.toFixed(1)} KB`.padStart(10)}  ${(appKB / baseKB).toFixed(2).padStart(8)}x`,
     );
-    const worst = work.indexOf(Math.max(...work));
+    /** Median, 95th percentile and slowest of a set of switches, with the slowest one's screen. */
+    const spread = (xs: number[]): string => {
+      const worst = xs.indexOf(Math.max(...xs));
+      return `median ${ms(median(xs))}, 95th percentile ${ms(quantile(xs, 0.95))}, slowest ${order[worst % order.length]} ${ms(xs[worst]).trim()}`;
+    };
     console.log(
-      `screen switch by a tap on a link, ${PASSES} passes over ${order.length} screens (one frame is 16.7 ms):`,
+      `screen switch by a tap on a link, ${PASSES} passes over ${order.length} screens opened before (one frame is 16.7 ms):`,
     );
-    console.log(
-      `  work  median ${ms(median(work))}, 95th percentile ${ms(quantile(work, 0.95))}, slowest ${order[worst % order.length]} ${ms(work[worst]).trim()}`,
-    );
+    console.log(`  work  ${spread(work)}`);
     console.log(
       `  wall  median ${ms(median(wall))}, 95th percentile ${ms(quantile(wall, 0.95))} (until the second frame)`,
     );
+    console.log(`  floor ${spread(floor)}`);
     console.log(
-      `  floor median ${ms(median(floor))}, 95th percentile ${ms(quantile(floor, 0.95))} (the browser alone: each finished screen put in at once, no app code)`,
+      "        (the browser alone: a page with the app's stylesheet and no app code puts each finished screen in)",
     );
+    console.log(`each screen's first opening (pictures fetched, code run for the first time):`);
+    console.log(`  work  ${spread(cold.work)}`);
+    console.log(`  floor ${spread(cold.floor)}`);
     console.log(
       `  at full CPU speed (a desktop): work median ${ms(median(desktop.work))}, 95th percentile ${ms(quantile(desktop.work, 0.95))}`,
     );

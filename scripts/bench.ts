@@ -128,7 +128,7 @@ const TAP = `(name) => {
 /** The copy of the named screen's finished markup put into the page at once, with no app code. */
 const PUT = `(name) => {
   const t0 = performance.now();
-  document.getElementById('app').replaceChildren(document.importNode(window.benchCopies.get(name), true));
+  document.getElementById('app').replaceChildren(window.benchCopies.get(name).cloneNode(true));
   const built = performance.now() - t0;
   return ${FRAME}.then((painted) => built + painted);
 }`;
@@ -139,6 +139,10 @@ async function openApp(browser: Browser, url: string, slowdown: number): Promise
   await page.waitForSelector('#app .screen[data-screen-name="index"]');
   return page;
 }
+
+/** Resolves once the page is idle (or after half a second). */
+const idle = (page: Page): Promise<unknown> =>
+  page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 500 })));
 
 const call = (code: string, name: string): string => `(${code})(${JSON.stringify(name)})`;
 
@@ -156,7 +160,8 @@ async function finishedScreens(browser: Browser, url: string, order: string[]): 
 
 /**
  * The app's page with its stylesheet and none of its code (its script is
- * refused), holding every finished screen parsed and inert, ready to be put in.
+ * refused), holding a copy of every finished screen with its pictures
+ * loaded, ready to be put in.
  */
 async function barePage(browser: Browser, url: string, slowdown: number, copies: [string, string][]): Promise<Page> {
   const page = await slowPage(browser, slowdown);
@@ -165,13 +170,18 @@ async function barePage(browser: Browser, url: string, slowdown: number, copies:
   await page.evaluate((all) => {
     // The home screen drawn into the page before the app starts, which the app takes out as it starts.
     document.getElementById('app_first')?.remove();
-    const parsed = new Map<string, DocumentFragment>();
+    const held = new Map<string, Node>();
     for (const [name, markup] of all) {
       const template = document.createElement('template');
       template.innerHTML = markup;
-      parsed.set(name, template.content);
+      held.set(name, document.importNode(template.content, true));
     }
-    (window as unknown as { benchCopies: Map<string, DocumentFragment> }).benchCopies = parsed;
+    (window as unknown as { benchCopies: Map<string, Node> }).benchCopies = held;
+    // Lazy pictures load only once they are put in, as on the app's page.
+    const pictures = [...held.values()]
+      .flatMap((copy) => [...(copy as DocumentFragment).querySelectorAll('img')])
+      .filter((img) => img.loading !== 'lazy');
+    return Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
   }, copies);
   return page;
 }
@@ -182,10 +192,11 @@ async function barePage(browser: Browser, url: string, slowdown: number, copies:
  * through the history, with no fragment navigation by the browser). Beside
  * the app, a page with the app's stylesheet and no app code puts each
  * screen's finished markup in at once: what the browser alone needs for a
- * screen built from scratch. Both start cold, in contexts of their own: the
- * first pass (each screen's first opening: pictures fetched, code compiled)
- * is kept apart from the passes after it. The two take turns, screen by
- * screen, so that a machine busy with other work slows both alike.
+ * screen built from scratch. The app's page starts cold: its first pass
+ * (each screen's first opening: pictures fetched, code run for the first
+ * time) is kept apart from the passes after it, which meet what the floor's
+ * copies meet, pictures at hand. The two take turns, screen by screen, so
+ * that a machine busy with other work slows both alike.
  */
 async function switchTimes(
   browser: Browser,
@@ -208,8 +219,17 @@ async function switchTimes(
       into.wall.push(r.wall);
     };
     const put = async () => into.floor.push((await bare.evaluate(call(PUT, name))) as number);
-    if (i % 2) await put().then(tap);
-    else await tap().then(put);
+    // Each page is let go idle (what a screen does after its paint is done) before the other is timed.
+    if (i % 2)
+      await put()
+        .then(() => idle(bare))
+        .then(tap)
+        .then(() => idle(page));
+    else
+      await tap()
+        .then(() => idle(page))
+        .then(put)
+        .then(() => idle(bare));
   }
   await page.context().close();
   await bare.context().close();
@@ -309,7 +329,6 @@ async function main(): Promise<void> {
     );
     console.log(`each screen's first opening (pictures fetched, code run for the first time):`);
     console.log(`  work  ${spread(cold.work)}`);
-    console.log(`  floor ${spread(cold.floor)}`);
     console.log(
       `  at full CPU speed (a desktop): work median ${ms(median(desktop.work))}, 95th percentile ${ms(quantile(desktop.work, 0.95))}`,
     );

@@ -143,8 +143,7 @@ function buildBoxes(scope: Scope, step: GameStep) {
 export function buildAnswerBox(scope: Scope, step: GameStep): AnswerBox {
   let parts: ReturnType<typeof buildBoxes> | null = null;
   const built = () => (parts ??= buildBoxes(scope, step));
-  // A frame's callbacks run before its paint: the second frame comes after the first paint.
-  scope.frame(() => scope.frame(built));
+  scope.afterPaint(built);
 
   let open = false;
   const reveal = (which: 'light' | 'light2') => {

@@ -334,7 +334,6 @@ export function letterLessonScreen({
     mode.init(screen);
     // Strip set-up: the strip turns only by its arrows (it never turns by itself).
     strip.draw(screen.strip.index);
-    // A frame's callbacks run before its paint: the second frame comes after the first paint.
-    scope.frame(() => scope.frame(strip.drawAll));
+    scope.afterPaint(strip.drawAll);
   };
 }

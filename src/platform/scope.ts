@@ -84,6 +84,15 @@ export class Scope {
     return handle;
   }
 
+  /**
+   * Runs an action once the screen has painted: on the second frame, since a
+   * frame's callbacks run before its paint. For work nothing on the first
+   * paint shows; whatever needs it sooner does it there and then.
+   */
+  afterPaint(action: () => void): void {
+    this.frame(() => this.frame(action));
+  }
+
   now(): number {
     return now();
   }

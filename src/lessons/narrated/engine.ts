@@ -204,8 +204,7 @@ function buildView(
   };
   buildUpTo(1);
   const complete = () => buildUpTo(items.length);
-  // A frame's callbacks run before its paint: the second frame comes after the first paint.
-  scope.frame(() => scope.frame(complete));
+  scope.afterPaint(complete);
   let prev: HTMLButtonElement | null = null;
   let next: HTMLButtonElement | null = null;
   if (lesson.controls === 'full') {
